@@ -1,0 +1,6 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+// Placeholder until the artwork is drawn.
+export function HammarIcon(props: SvgProps) {
+  return <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props} />;
+}

@@ -1,0 +1,6 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+// Placeholder until the artwork is drawn.
+export function UserIcon(props: SvgProps) {
+  return <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props} />;
+}

@@ -1,0 +1,2 @@
+export * from './SuccessfulIlustration';
+export * from './DoctorCharachter';

@@ -1,0 +1,1 @@
+export { ColorSystem, StatusColors } from './colors';
