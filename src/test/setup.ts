@@ -1,6 +1,9 @@
 /* Native modules that have no form under jest get their shipped mocks here, once. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The platform's web origin is a build setting; tests talk to the local stand-in.
+process.env.EXPO_PUBLIC_PLATFORM_ORIGIN ??= 'http://127.0.0.1:8787';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
