@@ -1,0 +1,2 @@
+export { AppContext, AppProvider, useAppContext } from './AppProvider';
+export type { DoctorInfo, SessionValue } from './types';

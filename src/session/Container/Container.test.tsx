@@ -1,0 +1,69 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '@/test/render';
+
+import { Container, type ContainerProps } from './Container';
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
+
+/** Renders a container around a marker and returns the flattened styles of its two layers. */
+function renderContainer(props: Omit<ContainerProps, 'children'> = {}) {
+  renderWithProviders(
+    <Container {...props}>
+      <View testID="content" />
+    </Container>,
+  );
+  const box = hostParent(screen.getByTestId('content'));
+  const frame = hostParent(box);
+  return {
+    box: StyleSheet.flatten(box.props.style) as ViewStyle,
+    frame: StyleSheet.flatten(frame.props.style) as ViewStyle,
+    frameType: frame.type,
+  };
+}
+
+describe('Container', () => {
+  it('frames the content 24 in from the sides and 28 above the bottom, on white', () => {
+    const { box, frame } = renderContainer();
+
+    expect(box).toMatchObject({ flex: 1, paddingLeft: 24, paddingRight: 24, paddingBottom: 28 });
+    expect(frame).toMatchObject({ flex: 1, backgroundColor: '#fff' });
+  });
+
+  it('paints nothing when transparent', () => {
+    const { frame } = renderContainer({ transparent: true });
+    expect(frame.backgroundColor).toBeUndefined();
+  });
+
+  it.each<[string, ViewStyle, ViewStyle]>([
+    ['no bottom room', { paddingBottom: 0 }, { paddingLeft: 24, paddingRight: 24, paddingBottom: 0 }],
+    ['no side room', { paddingLeft: 0, paddingRight: 0 }, { paddingLeft: 0, paddingRight: 0, paddingBottom: 28 }],
+    ['centred content', { justifyContent: 'center', alignItems: 'center' }, { justifyContent: 'center', alignItems: 'center' }],
+  ])("lets the caller's style win: %s", (_case, style, expected) => {
+    expect(renderContainer({ style }).box).toMatchObject(expected);
+  });
+
+  it.each([
+    [undefined, 'RNCSafeAreaView'],
+    [true, 'RNCSafeAreaView'],
+    [false, 'View'],
+  ])('with isSafeArea %s frames the content in %s', (isSafeArea, expectedType) => {
+    expect(renderContainer({ isSafeArea }).frameType).toBe(expectedType);
+  });
+
+  it('reports the measured height', () => {
+    const onLayout = jest.fn();
+    renderContainer({ onLayout });
+    const report = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+    fireEvent(hostParent(screen.getByTestId('content')), 'layout', report);
+
+    expect(onLayout).toHaveBeenCalledWith(report);
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { PLATFROM } from '@/session/constants';
+import { ColorSystem } from '@/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingBottom: PLATFROM.ANDROID ? 28 : 0,
+  },
+  safeArea: {
+    flex: 1,
+  },
+  hasBackground: {
+    backgroundColor: ColorSystem.bg,
+  },
+  touchableWithoutFeedback: {
+    flex: 1,
+  },
+  keyboardAvoidingView: {
+    flex: 1,
+  },
+});
+
+export { styles as ContainerStyles };

@@ -1,0 +1,14 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** The device's credential store: the one place the access token is kept. */
+export function readSecret(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function writeSecret(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
+
+export function deleteSecret(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}
