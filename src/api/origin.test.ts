@@ -1,0 +1,74 @@
+const saved = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
+
+afterEach(() => {
+  process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = saved;
+});
+
+/** Loads a module afresh, with the build setting as it stands now. */
+function isolated<T>(load: () => T): T {
+  const loaded: T[] = [];
+  jest.isolateModules(() => {
+    loaded.push(load());
+  });
+  return loaded[0];
+}
+
+function loadOrigin(value: string | undefined): string {
+  if (value === undefined) delete process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
+  else process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = value;
+  return isolated(() => (require('./origin') as typeof import('./origin')).PLATFORM_ORIGIN);
+}
+
+describe('PLATFORM_ORIGIN', () => {
+  it.each([
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['http://127.0.0.1:8787/', 'http://127.0.0.1:8787'],
+    ['https://lab.example.com', 'https://lab.example.com'],
+    ['https://lab.example.com/', 'https://lab.example.com'],
+    ['http://[::1]:8080', 'http://[::1]:8080'],
+  ])('accepts %s as %s', (value, expected) => {
+    expect(loadOrigin(value)).toBe(expected);
+  });
+
+  it.each([undefined, '', '   '])('names the setting when it is missing (%p)', (value) => {
+    expect(() => loadOrigin(value)).toThrow('EXPO_PUBLIC_PLATFORM_ORIGIN is not set');
+  });
+
+  it.each([
+    'ftp://x',
+    'lab.example.com',
+    'https://lab.example.com/core',
+    'https://lab.example.com?x=1',
+    'https://user:pw@lab.example.com',
+    'https://lab.example.com ',
+    'javascript:alert(1)',
+  ])('refuses %p as no http(s) origin', (value) => {
+    expect(() => loadOrigin(value)).toThrow('EXPO_PUBLIC_PLATFORM_ORIGIN must be an http(s) origin');
+  });
+
+  it('does not echo a refused value, which may carry credentials', () => {
+    expect(() => loadOrigin('https://admin:s3cret@lab.example.com/x')).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('s3cret') }),
+    );
+  });
+});
+
+describe('API', () => {
+  it('sends to the origin below /core/v1, asking for JSON, and fails outside 2xx', () => {
+    process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = 'https://lab.example.com/';
+    const { defaults } = isolated(() => (require('./client') as typeof import('./client')).API);
+
+    expect(defaults.baseURL).toBe('https://lab.example.com/core/v1');
+    expect(defaults.headers.Accept).toBe('application/json');
+    expect(defaults.headers.Authorization).toBeUndefined();
+    expect([199, 200, 204, 299, 300, 401, 500].map((status) => defaults.validateStatus?.(status))).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
