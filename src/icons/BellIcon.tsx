@@ -1,6 +1,12 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Placeholder until the artwork is drawn.
 export function BellIcon(props: SvgProps) {
-  return <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props} />;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M11 2.75A1 1 0 0 1 13 2.75V3.6C16.1 4.1 18 6.9 18 10.5V15C18 16.2 18.8 17 20 17.4C20.4 17.5 20.6 17.8 20.6 18.1V18.25C20.6 18.66 20.26 19 19.85 19H4.15C3.74 19 3.4 18.66 3.4 18.25V18.1C3.4 17.8 3.6 17.5 4 17.4C5.2 17 6 16.2 6 15V10.5C6 6.9 7.9 4.1 11 3.6ZM12 5.1C9.35 5.1 7.5 7.5 7.5 10.5V15C7.5 15.95 7.15 16.8 6.55 17.5H17.45C16.85 16.8 16.5 15.95 16.5 15V10.5C16.5 7.5 14.65 5.1 12 5.1ZM9 20H15A3 3 0 0 1 9 20ZM10.5 20A1.5 1.5 0 0 0 13.5 20Z"
+        fill="#000"
+      />
+    </Svg>
+  );
 }
