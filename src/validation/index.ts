@@ -1,0 +1,14 @@
+export { ErrorMessages } from './messages';
+export {
+  LoginSchema,
+  SignUpSchema,
+  practiceSchema,
+  weeklyHoursSchema,
+  type LoginInput,
+  type LoginValues,
+  type PracticeInput,
+  type PracticeValues,
+  type SignUpInput,
+  type SignUpValues,
+  type WeeklyHoursValues,
+} from './schemas';

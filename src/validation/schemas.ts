@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+import { ErrorMessages } from './messages';
+
+type LengthMessages = { required_error: string; min: string };
+type EmailMessages = { required_error: string; invalid_type_error: string };
+
+/*
+ * Each field reports every check it fails, in order: an empty field gets its
+ * length (or e-mail) issue and then its non-empty issue. A value that is not
+ * text gets the builder's own type issue alone.
+ */
+const textOfAtLeast = (length: number, messages: LengthMessages) =>
+  z.string().min(length, messages.min).min(1, messages.required_error);
+
+// The e-mail text goes to the format check alone; the type issue keeps the builder's message.
+const emailText = (messages: EmailMessages) =>
+  z
+    .email({ error: (issue) => (issue.code === 'invalid_format' ? messages.invalid_type_error : undefined) })
+    .min(1, messages.required_error);
+
+export const weeklyHoursSchema = z.object({
+  Saturday: z.string().optional(),
+  Sunday: z.string().optional(),
+  Monday: z.string().optional(),
+  Tuesday: z.string().optional(),
+  Wednesday: z.string().optional(),
+  Thursday: z.string().optional(),
+  Friday: z.string().optional(),
+});
+
+export const practiceSchema = z.object({
+  name: textOfAtLeast(3, ErrorMessages.practiceName),
+  email: emailText(ErrorMessages.practiceEmail),
+  mobile: textOfAtLeast(10, ErrorMessages.practicePhoneNumber),
+  address: textOfAtLeast(3, ErrorMessages.practiceAddress),
+  hoursOfOperation: weeklyHoursSchema.default({}),
+});
+
+const hasTextPasswords = (value: unknown): value is { password: string; confirmPassword: string } =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>).password === 'string' &&
+  typeof (value as Record<string, unknown>).confirmPassword === 'string';
+
+export const SignUpSchema = z
+  .object({
+    name: textOfAtLeast(3, ErrorMessages.fullName),
+    email: emailText(ErrorMessages.email),
+    mobile: textOfAtLeast(10, ErrorMessages.phoneNumber),
+    password: textOfAtLeast(8, ErrorMessages.password),
+    confirmPassword: textOfAtLeast(8, ErrorMessages.confirmPassword),
+    practices: z.array(practiceSchema).min(1),
+    servicesOffered: z.array(z.string()).optional(),
+  })
+  .refine((form) => form.password === form.confirmPassword, {
+    message: 'The passwords did not match',
+    path: ['confirmPassword'],
+    // Checked whenever both passwords are text, so the account step catches a
+    // mismatch even before any practice exists.
+    when: (payload) => hasTextPasswords(payload.value),
+  });
+
+export const LoginSchema = z.object({
+  email: emailText(ErrorMessages.email),
+  password: textOfAtLeast(8, ErrorMessages.password),
+});
+
+export type WeeklyHoursValues = z.output<typeof weeklyHoursSchema>;
+export type PracticeInput = z.input<typeof practiceSchema>;
+export type PracticeValues = z.output<typeof practiceSchema>;
+export type SignUpInput = z.input<typeof SignUpSchema>;
+export type SignUpValues = z.output<typeof SignUpSchema>;
+export type LoginInput = z.input<typeof LoginSchema>;
+export type LoginValues = z.output<typeof LoginSchema>;
