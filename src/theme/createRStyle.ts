@@ -5,7 +5,10 @@ export type ResponsiveSize = `${number}rs`;
 
 type Responsive<T> = { [K in keyof T]: T[K] | (number extends T[K] ? ResponsiveSize : never) };
 type AnyStyle = Responsive<ViewStyle> | Responsive<TextStyle> | Responsive<ImageStyle>;
-type ResolvedStyle<T> = { [K in keyof T]: Exclude<T[K], ResponsiveSize> | (ResponsiveSize extends T[K] ? number : never) };
+// Only "rs" members turn into numbers; a plain string property (a colour) stays a string.
+type ResolvedStyle<T> = {
+  [K in keyof T]: Exclude<T[K], ResponsiveSize> | ([Extract<T[K], ResponsiveSize>] extends [never] ? never : number);
+};
 
 const BASE_WIDTH = 375;
 const MIN_WIDTH = 320;

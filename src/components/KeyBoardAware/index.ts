@@ -1,0 +1,1 @@
+export { KeyBoardAware } from './KeyBoardAware';

@@ -1,0 +1,1 @@
+export { ErrorToast } from './ErrorToast';

@@ -1,0 +1,1 @@
+export { InfoToast } from './InfoToast';

@@ -1,0 +1,1 @@
+export { SuccessToast } from './SuccessToast';

@@ -1,0 +1,3 @@
+export { ErrorIcon } from './ErrorIcon';
+export { SuccessIcon } from './SuccessIcon';
+export { WarningIcon } from './WarningIcon';

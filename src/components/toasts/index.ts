@@ -1,0 +1,3 @@
+export { ErrorToast } from './ErrorToast';
+export { InfoToast } from './InfoToast';
+export { SuccessToast } from './SuccessToast';
