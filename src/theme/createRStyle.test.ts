@@ -1,0 +1,76 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { createRStyle } from './createRStyle';
+
+describe('createRStyle', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds a table without responsive sizes exactly as StyleSheet.create does', () => {
+    const table = {
+      keyboardAware: { flex: 1, flexDirection: 'column', justifyContent: 'center', backgroundColor: '#fff' },
+      scrollViewContent: { flexGrow: 1, transform: [{ translateY: -9 }] },
+    } as const;
+    expect(createRStyle(table)).toEqual(StyleSheet.create(table));
+  });
+
+  it('keeps plain numbers, percentages, colours, keywords and nested lists as written', () => {
+    const { box } = createRStyle({
+      box: {
+        borderRadius: 8,
+        marginTop: -8,
+        opacity: 0.5,
+        width: '99%',
+        left: '-1%',
+        top: '50%',
+        color: 'rgba(24, 16, 14, 0.7)',
+        position: 'absolute',
+        transform: [{ translateY: -9 }],
+      },
+    });
+    expect(box).toEqual({
+      borderRadius: 8,
+      marginTop: -8,
+      opacity: 0.5,
+      width: '99%',
+      left: '-1%',
+      top: '50%',
+      color: 'rgba(24, 16, 14, 0.7)',
+      position: 'absolute',
+      transform: [{ translateY: -9 }],
+    });
+  });
+
+  it('turns every responsive size into a number of points', () => {
+    const { box } = createRStyle({ box: { height: '49.5rs', fontSize: '15rs', padding: '2.5rs', borderWidth: '.5rs' } });
+    for (const value of Object.values(box)) expect(typeof value).toBe('number');
+  });
+
+  it('keeps the sign and the order of sizes', () => {
+    const { s } = createRStyle({
+      s: { marginTop: '-12rs', left: '-60rs', borderWidth: '.5rs', borderRadius: '1rs', width: '4rs', height: '187rs' },
+    });
+    expect(s.marginTop).toBeLessThan(0);
+    expect(s.left).toBeLessThan(s.marginTop);
+    expect(s.borderWidth).toBeGreaterThan(0);
+    expect(s.borderWidth).toBeLessThan(s.borderRadius);
+    expect(s.width).toBeGreaterThan(s.borderRadius);
+    expect(s.height).toBeGreaterThan(s.width);
+  });
+
+  it('gives the same points in a width, a height and a radius, so "38rs" everywhere is a circle', () => {
+    const { circle, pill } = createRStyle({
+      circle: { width: '38rs', height: '38rs', borderRadius: '38rs' },
+      pill: { height: '49.5rs', borderRadius: '9999rs' },
+    });
+    expect(circle.height).toBe(circle.width);
+    expect(circle.borderRadius).toBe(circle.width);
+    expect(pill.borderRadius).toBeGreaterThanOrEqual(pill.height / 2);
+  });
+
+  it('stays within bounds on a wide window', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1366, height: 1024, scale: 1, fontScale: 1 });
+    const { box } = createRStyle({ box: { width: '100rs' } });
+    expect(box.width).toBeGreaterThan(100);
+    expect(box.width).toBeLessThan(200);
+  });
+});
