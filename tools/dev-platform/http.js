@@ -1,0 +1,109 @@
+// @ts-check
+const { Buffer } = require('node:buffer');
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * @typedef {object} Reply
+ * @property {number} status
+ * @property {unknown} [body]
+ * @property {Record<string, string>} [headers]
+ */
+
+/**
+ * An error whose status and body become the answer.
+ * @param {number} status
+ * @param {string} message
+ * @param {Record<string, unknown>} [extra] more members of the body
+ * @param {Record<string, string>} [headers]
+ * @returns {Error & { reply: Reply }}
+ */
+function httpError(status, message, extra = {}, headers = {}) {
+  return Object.assign(new Error(message), { reply: { status, headers, body: { success: false, message, ...extra } } });
+}
+
+/**
+ * @param {unknown} error
+ * @returns {Reply | null}
+ */
+function replyOf(error) {
+  if (error instanceof Error && 'reply' in error) {
+    return /** @type {Reply} */ (error.reply);
+  }
+  return null;
+}
+
+/**
+ * Reads a JSON body; anything else is a 400 (or 413 when too large).
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<unknown>}
+ */
+function readJsonBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (/** @type {Buffer} */ chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    req.on('error', reject);
+    req.on('end', () => {
+      if (tooLarge) {
+        reject(httpError(413, 'Request body too large'));
+        return;
+      }
+      const text = Buffer.concat(chunks).toString('utf8');
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(httpError(400, 'Request body must be JSON'));
+      }
+    });
+  });
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * The web build runs on another loopback port; pages from elsewhere get no CORS grant.
+ * @param {string | undefined} origin
+ * @returns {Record<string, string>}
+ */
+function corsHeaders(origin) {
+  /** @type {Record<string, string>} */
+  const headers = { Vary: 'Origin' };
+  if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    headers['Access-Control-Allow-Origin'] = origin;
+    headers['Access-Control-Allow-Methods'] = 'GET, POST, OPTIONS';
+    headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, Accept';
+    headers['Access-Control-Max-Age'] = '600';
+  }
+  return headers;
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {Reply} reply
+ * @param {Record<string, string>} baseHeaders
+ */
+function send(res, reply, baseHeaders) {
+  const headers = { ...baseHeaders, ...reply.headers };
+  if (reply.body === undefined) {
+    res.writeHead(reply.status, headers);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+module.exports = { httpError, replyOf, readJsonBody, corsHeaders, send, MAX_BODY_BYTES };
