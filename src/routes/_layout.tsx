@@ -1,5 +1,52 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
+import { AppProvider } from '@/session/AppProvider';
+
+const fonts = {
+  'DMSans-Regular': require('@/assets/fonts/DMSans-Regular.ttf'),
+  'DMSans-Medium': require('@/assets/fonts/DMSans-Medium.ttf'),
+  'DMSans-SemiBold': require('@/assets/fonts/DMSans-SemiBold.ttf'),
+  'DMSans-Bold': require('@/assets/fonts/DMSans-Bold.ttf'),
+  'Tajwal-Medium': require('@/assets/fonts/Tajawal-Medium.ttf'),
+};
+
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} />,
+  error: (props) => <ErrorToast {...props} />,
+  info: (props) => <InfoToast {...props} />,
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// One cache for the life of the app.
+const queryClient = new QueryClient();
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [fontsLoaded, fontError] = useFonts(fonts);
+
+  // A font that fails to load falls back to the platform's face rather than leaving the app blank.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <AppProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="onboarding/index" />
+            <Stack.Screen name="auth/login" />
+            <Stack.Screen name="auth/signup" />
+            <Stack.Screen name="home/index" />
+          </Stack>
+        </AppProvider>
+        <Toast position="bottom" config={toastConfig} />
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
 }

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { SplashGate } from '@/session/SplashGate';
 
-export default function Index() {
-  return <View />;
-}
+export default SplashGate;

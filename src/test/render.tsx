@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from '@/session/AppProvider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -24,14 +26,18 @@ export function makeTestQueryClient(): QueryClient {
 }
 
 export function TestProviders({ children, client }: { children: ReactNode; client?: QueryClient }) {
+  // Made once per mount, so a re-render keeps the cache.
+  const [ownClient] = useState(() => client ?? makeTestQueryClient());
   return (
-    <QueryClientProvider client={client ?? makeTestQueryClient()}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+    <QueryClientProvider client={client ?? ownClient}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppProvider>{children}</AppProvider>
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
 }
 
-/** Renders with what every screen needs: a query cache with retries off and safe-area metrics. */
+/** Renders with what every screen needs: a query cache with retries off, safe-area metrics and the session. */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions & { client?: QueryClient } = {}) {
   const { client, ...rest } = options;
   const queryClient = client ?? makeTestQueryClient();

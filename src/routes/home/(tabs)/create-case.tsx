@@ -1,0 +1,5 @@
+import { Container } from '@/session/Container';
+
+export default function CreateCaseRoute() {
+  return <Container />;
+}

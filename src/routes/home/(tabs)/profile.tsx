@@ -1,0 +1,5 @@
+import { Container } from '@/session/Container';
+
+export default function ProfileRoute() {
+  return <Container />;
+}

@@ -1,0 +1,104 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { GetDoctorProfileEndpoint } from '@/api';
+import { OrvantaLogo, SplashPattern } from '@/icons';
+import { useAppContext } from '@/session/AppProvider';
+import { DOCTOR_AUTH_KEY } from '@/session/Login/queryKeys';
+import { STORAGE_KEYS, TIMING } from '@/session/constants';
+import { useStorage } from '@/session/storage';
+
+import { decideRoute, hasProfileBody } from './decideRoute';
+import { styles } from './styles';
+
+const SPRING = { duration: TIMING.ONE_SECOND, clamp: { min: 0.8, max: 1.2 } };
+const ZOOM_WAIT = 2 * TIMING.ONE_SECOND;
+const ZOOM = { duration: TIMING.ONE_SECOND };
+const DECISION_WAIT = TIMING.ONE_SECOND;
+
+export function SplashGate() {
+  const router = useRouter();
+  const { setDoctorToken } = useAppContext();
+  const { getItem, removeItem } = useStorage();
+  const { data } = useQuery({ queryKey: DOCTOR_AUTH_KEY, queryFn: GetDoctorProfileEndpoint });
+  const answer = hasProfileBody(data) ? data : undefined;
+
+  const scale = useSharedValue(0);
+  const opacity = useSharedValue(1);
+  const logoStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ scale: scale.value }],
+  }));
+
+  const mounted = useRef(true);
+  const deciding = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Reads the answer as it stands when the decision timer fires; a later answer cannot change it.
+  const decide = useEffectEvent(async () => {
+    const hasProfile = answer !== undefined;
+    try {
+      const onboarded = await getItem(STORAGE_KEYS.IS_ONBOARDED);
+      if (!mounted.current) return;
+      const token = await getItem(STORAGE_KEYS.DOCTOR_TOKEN);
+      if (!mounted.current) return;
+
+      const decision = decideRoute({ token, hasProfile, onboarded });
+      if ('dropToken' in decision) {
+        await removeItem(STORAGE_KEYS.DOCTOR_TOKEN);
+        if (!mounted.current) return;
+      }
+      if ('confirmToken' in decision) setDoctorToken(decision.confirmToken);
+      router.replace(decision.target);
+    } catch {
+      // The device store let us down: the doctor can still log in by hand.
+      if (mounted.current) router.replace('../auth/login');
+    }
+  });
+
+  const springIn = useEffectEvent(() => {
+    scale.set(withSpring(1, SPRING));
+  });
+  const zoomOut = useEffectEvent(() => {
+    scale.set(withTiming(3, ZOOM));
+    opacity.set(withTiming(0, ZOOM));
+  });
+
+  // Runs on mount and again when the answer arrives, restarting the wait from that moment.
+  useEffect(() => {
+    if (deciding.current) return;
+
+    springIn();
+    let decisionTimer: ReturnType<typeof setTimeout> | undefined;
+    const zoomTimer = setTimeout(() => {
+      zoomOut();
+      decisionTimer = setTimeout(() => {
+        deciding.current = true;
+        void decide();
+      }, DECISION_WAIT);
+    }, ZOOM_WAIT);
+
+    return () => {
+      clearTimeout(zoomTimer);
+      clearTimeout(decisionTimer);
+    };
+  }, [answer]);
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[styles.logo, logoStyle]}>
+        <OrvantaLogo />
+      </Animated.View>
+      <SplashPattern style={styles.pattern} />
+    </View>
+  );
+}
