@@ -1,0 +1,146 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { LoginEndpoint, type LoginPayload, type LoginResponse } from '@/api';
+import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { KeyBoardAware } from '@/components/KeyBoardAware';
+import { Link } from '@/components/Link';
+import { OrvantaLogo } from '@/icons';
+import { useAppContext, type DoctorInfo } from '@/session/AppProvider';
+import { STORAGE_KEYS } from '@/session/constants';
+import { Container } from '@/session/Container';
+import { useStorage } from '@/session/storage';
+import { useFormErrors } from '@/session/useFormErrors';
+import { AppText } from '@/theme/AppText';
+import { LoginSchema } from '@/validation';
+
+import { loginFailureNotice } from './loginFailureNotice';
+import { DOCTOR_AUTH_KEY } from './queryKeys';
+import { styles } from './styles';
+
+const EMPTY_FORM: LoginPayload = { email: '', password: '' };
+
+export function welcomeTitle(name: unknown): string {
+  return typeof name === 'string' && name !== '' ? `Welcome ${name}` : 'Welcome';
+}
+
+export function Login() {
+  const router = useRouter();
+  const { setDoctorToken, setDoctorInfo } = useAppContext();
+  const { getData, setItem, storeData } = useStorage();
+  const { displayErrors } = useFormErrors();
+
+  const { control, handleSubmit, getValues, setValue } = useForm({
+    resolver: zodResolver(LoginSchema),
+    defaultValues: EMPTY_FORM,
+  });
+
+  // Fill in the e-mail of the doctor who logged in last, unless something was typed already.
+  useEffect(() => {
+    let active = true;
+    getData<DoctorInfo>(STORAGE_KEYS.DOCTOR_INFO).then(
+      (record) => {
+        const email = record?.email;
+        if (active && typeof email === 'string' && email !== '' && getValues('email') === '') {
+          setValue('email', email);
+        }
+      },
+      () => {
+        // Nothing to fill in from an unreadable record.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [getData, getValues, setValue]);
+
+  const { mutate, isPending } = useMutation({
+    mutationKey: DOCTOR_AUTH_KEY,
+    mutationFn: LoginEndpoint,
+    onSuccess: async ({ data }: LoginResponse) => {
+      try {
+        Toast.show({ type: 'success', text1: welcomeTitle(data.doctor.name) });
+        await setItem(STORAGE_KEYS.DOCTOR_TOKEN, data.accessToken);
+        setDoctorToken(data.accessToken);
+        setDoctorInfo(data.doctor);
+        await storeData(STORAGE_KEYS.DOCTOR_INFO, data.doctor);
+        router.push('../home');
+      } catch {
+        // A step that fails ends the sequence here; the doctor stays and may press again.
+      }
+    },
+    onError: (error) => {
+      Toast.show({ type: 'error', ...loginFailureNotice(error) });
+    },
+  });
+
+  const onLogin = (values: LoginPayload) => mutate(values);
+  const onError = (errors: FieldErrors<LoginPayload>) => {
+    if (Object.keys(errors).length > 0) displayErrors(errors);
+  };
+
+  return (
+    <Container>
+      <KeyBoardAware>
+        <AppHeader />
+
+        <View style={styles.titleBlock}>
+          <OrvantaLogo width={51} height={58} />
+          <AppText weight="bold" style={styles.title}>
+            Login
+          </AppText>
+        </View>
+
+        <View style={styles.formBlock}>
+          <View style={styles.inputs}>
+            <Input
+              label="Email/Phone Number"
+              accessibilityLabel="Email/Phone Number"
+              control={control}
+              name="email"
+              inputMode="email"
+              autoCapitalize="none"
+              placeholder="name@example.com"
+            />
+            <Input
+              label="Password"
+              accessibilityLabel="Password"
+              control={control}
+              name="password"
+              placeholder="●●●●●"
+              secureTextEntry
+            />
+          </View>
+          <Link text="Forgot Password? " />
+        </View>
+
+        <View style={styles.actionsBlock}>
+          <Button
+            text={isPending ? 'Logging in...' : 'Login'}
+            loading={isPending}
+            disabled={isPending}
+            stretch={false}
+            onPress={handleSubmit(onLogin, onError)}
+          />
+          <View style={styles.signUpRow}>
+            <AppText style={styles.signUpText}>Don’t have an account? </AppText>
+            <Link
+              text="Sign Up"
+              weight="semibold"
+              style={styles.signUpLink}
+              textStyle={styles.signUpLinkText}
+              onPress={() => router.push('../auth/signup')}
+            />
+          </View>
+        </View>
+      </KeyBoardAware>
+    </Container>
+  );
+}

@@ -1,0 +1,20 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { loginFailureNotice } from './loginFailureNotice';
+
+function answered(status: number): AxiosError {
+  const response = { status, data: { message: 'Invalid password' }, headers: {}, config: { headers: new AxiosHeaders() }, statusText: '' } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, response);
+}
+
+describe('loginFailureNotice', () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal', answered(401), 'Check your e-mail and password and try again.'],
+    ['an unknown account', answered(404), 'Check your e-mail and password and try again.'],
+    ['a server fault', answered(500), 'Something went wrong on the platform. Please try again later.'],
+    ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), 'The platform could not be reached. Check your connection and try again.'],
+    ['anything else', new Error('boom'), 'Check your e-mail and password and try again.'],
+  ])('%s', (_name, error, text2) => {
+    expect(loginFailureNotice(error)).toEqual({ text1: 'Login failed', text2 });
+  });
+});
