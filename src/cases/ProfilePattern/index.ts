@@ -1,0 +1,1 @@
+export { ProfilePattern } from './ProfilePattern';

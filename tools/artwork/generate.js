@@ -1,0 +1,20 @@
+// Regenerates the drawn components from their generators:
+//   node tools/artwork/generate.js
+const fs = require('fs');
+const path = require('path');
+const { splashSource, profileSource } = require('./patterns');
+
+// The repository root, found through its package manifest.
+const root = path.dirname(require.resolve('../../package.json'));
+
+const outputs = [
+  ['src/icons/SplashPattern.tsx', splashSource],
+  ['src/cases/ProfilePattern/ProfilePattern.tsx', profileSource],
+];
+
+for (const [file, source] of outputs) {
+  const target = path.join(root, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, source());
+  console.log(`wrote ${file}`);
+}

@@ -1,0 +1,35 @@
+// Renders every drawing of the app to standalone SVG files and one review page
+// (npm run artwork). The web preset's DOM and react-native-web draw the views
+// that wrap two icons; react-native-svg is swapped for plain SVG tags so the
+// files hold exactly the drawings' own elements and attributes.
+const path = require('path');
+const main = require('../../jest.config');
+const web = require('jest-expo/web/jest-preset');
+
+// The repository root, found through its package manifest.
+const root = path.dirname(require.resolve('../../package.json'));
+// The web preset expects a babel config file, which the app does not need elsewhere.
+const transform = { ...web.transform };
+transform['\\.[jt]sx?$'] = [
+  'babel-jest',
+  {
+    root,
+    presets: [require.resolve('expo/internal/babel-preset')],
+    caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+  },
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '../..',
+  preset: 'jest-expo/web',
+  setupFiles: ['<rootDir>/tools/artwork/setup.ts', '<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: {
+    '^react-native-svg$': '<rootDir>/tools/artwork/svgShim.tsx',
+    ...main.moduleNameMapper,
+  },
+  transform,
+  transformIgnorePatterns: main.transformIgnorePatterns,
+  testMatch: ['<rootDir>/tools/artwork/**/*.artwork.tsx'],
+  testTimeout: 120000,
+};
