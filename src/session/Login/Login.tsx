@@ -81,6 +81,8 @@ export function Login() {
     },
   });
 
+  // The spinner hides the text while pending, so the label keeps it for screen readers.
+  const buttonText = isPending ? 'Logging in...' : 'Login';
   const onLogin = (values: LoginPayload) => mutate(values);
   const onError = (errors: FieldErrors<LoginPayload>) => {
     if (Object.keys(errors).length > 0) displayErrors(errors);
@@ -123,7 +125,8 @@ export function Login() {
 
         <View style={styles.actionsBlock}>
           <Button
-            text={isPending ? 'Logging in...' : 'Login'}
+            text={buttonText}
+            accessibilityLabel={buttonText}
             loading={isPending}
             disabled={isPending}
             stretch={false}

@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import { useEffect, type ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { LoginEndpoint, type LoginResponse } from '@/api';
+import { AppContext, type SessionValue } from '@/session/AppProvider';
+import { STORAGE_KEYS } from '@/session/constants';
+import { TestProviders } from '@/test/render';
+import { AppText } from '@/theme/AppText';
+
+import { Login } from './Login';
+
+jest.mock('@/api', () => ({ LoginEndpoint: jest.fn() }));
+
+const loginEndpoint = jest.mocked(LoginEndpoint);
+const workspaceOpened = jest.fn();
+
+function Workspace() {
+  useEffect(() => workspaceOpened(), []);
+  return <AppText>workspace</AppText>;
+}
+
+const routes = {
+  'auth/login': Login,
+  'home/index': Workspace,
+  'auth/signup/index': () => <AppText>sign-up wizard</AppText>,
+};
+
+const session: SessionValue = { doctorToken: '', doctorInfo: {}, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TestProviders>
+    <AppContext.Provider value={session}>{children}</AppContext.Provider>
+  </TestProviders>
+);
+
+const doctor = { _id: 'd1', name: 'Dr. Sara Adel', email: 'sara@clinic.test', mobile: '01000000000' };
+const accepted: LoginResponse = { data: { accessToken: 'tok-9', doctor } };
+
+function refusal(): AxiosError {
+  const response = { status: 401, statusText: 'Unauthorized', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
+  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
+}
+
+let toastShow: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  jest.clearAllMocks();
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  toastShow.mockRestore();
+  jest.useRealTimers();
+});
+
+function renderLogin() {
+  return renderRouter(routes, { initialUrl: '/auth/login', wrapper });
+}
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email/Phone Number'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+describe('Login prefill', () => {
+  it('fills in the stored e-mail once and keeps what the doctor types instead', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.DOCTOR_INFO, JSON.stringify(doctor));
+    loginEndpoint.mockResolvedValue(accepted);
+    renderLogin();
+
+    expect(await screen.findByDisplayValue('sara@clinic.test')).toBeOnTheScreen();
+
+    fillIn('other@clinic.test', 'secret-pass');
+    pressLogin();
+
+    await waitFor(() => expect(loginEndpoint).toHaveBeenCalled());
+    expect(loginEndpoint.mock.calls[0][0]).toEqual({ email: 'other@clinic.test', password: 'secret-pass' });
+  });
+
+  it('starts empty without a stored record', async () => {
+    renderLogin();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByLabelText('Email/Phone Number')).toHaveDisplayValue('');
+  });
+});
+
+describe('Login validation', () => {
+  it.each([
+    ['both fields empty', '', '', 'Email must be a valid email\nPassword must be at least 8 digits'],
+    ['a phone number', '01012345678', 'secret-pass', 'Email must be a valid email'],
+    ['a seven-character password', 'sara@clinic.test', '1234567', 'Password must be at least 8 digits'],
+  ])('shows the form errors for %s and sends nothing', async (_name, email, password, text2) => {
+    renderLogin();
+    fillIn(email, password);
+    pressLogin();
+
+    await waitFor(() => expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2 })));
+    expect(loginEndpoint).not.toHaveBeenCalled();
+  });
+});
+
+describe('Login success', () => {
+  it('greets, stores the token, fills the session, stores the record and opens the workspace, in that order', async () => {
+    loginEndpoint.mockResolvedValue(accepted);
+    renderLogin();
+    fillIn('sara@clinic.test', 'secret-pass');
+    pressLogin();
+
+    expect(await screen.findByText('workspace')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/home');
+    expect(toastShow).toHaveBeenCalledWith({ type: 'success', text1: 'Welcome Dr. Sara Adel' });
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(STORAGE_KEYS.DOCTOR_TOKEN, 'tok-9');
+    expect(session.setDoctorToken).toHaveBeenCalledWith('tok-9');
+    expect(session.setDoctorInfo).toHaveBeenCalledWith(doctor);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(STORAGE_KEYS.DOCTOR_INFO, JSON.stringify(doctor));
+
+    const order = [
+      toastShow,
+      jest.mocked(SecureStore.setItemAsync),
+      jest.mocked(session.setDoctorToken),
+      jest.mocked(session.setDoctorInfo),
+      jest.mocked(AsyncStorage.setItem),
+      workspaceOpened,
+    ].map((fn) => fn.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+
+    // The login screen stays beneath the workspace.
+    expect(router.canGoBack()).toBe(true);
+  });
+});
+
+describe('Login failure', () => {
+  it('tells the doctor without naming the wrong field and gives the button back', async () => {
+    let refuse: (error: unknown) => void = () => {};
+    loginEndpoint.mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
+    renderLogin();
+    fillIn('sara@clinic.test', 'wrong-pass');
+    pressLogin();
+
+    const pending = await screen.findByRole('button', { name: 'Logging in...' });
+    expect(pending).toBeDisabled();
+
+    await act(async () => refuse(refusal()));
+
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(toastShow).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Login failed',
+      text2: 'Check your e-mail and password and try again.',
+    });
+    expect(screen).toHavePathname('/auth/login');
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(session.setDoctorToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('Login links', () => {
+  it('opens the sign-up wizard above the login screen; "Forgot Password? " does nothing', async () => {
+    renderLogin();
+
+    fireEvent.press(screen.getByText('Forgot Password? '));
+    expect(screen).toHavePathname('/auth/login');
+
+    fireEvent.press(screen.getByRole('link', { name: 'Sign Up' }));
+    expect(await screen.findByText('sign-up wizard')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/auth/signup');
+    expect(router.canGoBack()).toBe(true);
+  });
+});
