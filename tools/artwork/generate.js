@@ -3,6 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 const { splashSource, profileSource } = require('./patterns');
+const { doctorSource } = require('./doctor');
+const { successSource } = require('./success');
 
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
@@ -10,6 +12,8 @@ const root = path.dirname(require.resolve('../../package.json'));
 const outputs = [
   ['src/icons/SplashPattern.tsx', splashSource],
   ['src/cases/ProfilePattern/ProfilePattern.tsx', profileSource],
+  ['src/illustrations/DoctorCharachter.tsx', doctorSource],
+  ['src/illustrations/SuccessfulIlustration.tsx', successSource],
 ];
 
 for (const [file, source] of outputs) {

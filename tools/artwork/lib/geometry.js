@@ -325,7 +325,13 @@ function signedArea(sp) {
   return a / 2;
 }
 
+/** The sub-path, run clockwise on screen, so that shapes joined in one path add up. */
+function clockwise(sp) {
+  return signedArea(sp) < 0 ? reverse(sp) : sp;
+}
+
 module.exports = {
+  clockwise,
   subpath,
   smoothClosed,
   smoothOpen,
