@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 // @ts-check
-const http = require('node:http');
-const { Buffer } = require('node:buffer');
 const { describe, it, expect, beforeAll, afterAll } = require('@jest/globals');
 const { startDevPlatform } = require('./server.js');
+const { httpRequest: request } = require('./httpRequest.js');
 const { SEEDED_DOCTORS, buildSeed, CASE_STATUSES, PRODUCTION_ORDER } = require('./seed.js');
 
 /** @typedef {import('./server.js').DevPlatform} DevPlatform */
@@ -18,28 +17,6 @@ const { SEEDED_DOCTORS, buildSeed, CASE_STATUSES, PRODUCTION_ORDER } = require('
  * @property {unknown} [body]
  * @property {Record<string, string>} [headers]
  */
-
-/**
- * A plain HTTP request: jest-expo puts its own fetch in place of node's, so this goes through node:http.
- * @param {string} url
- * @param {{ method?: string, headers?: Record<string, string>, body?: string }} init
- * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, text: string }>}
- */
-function request(url, { method = 'GET', headers = {}, body }) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
-      /** @type {Buffer[]} */
-      const chunks = [];
-      res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 /**
  * @param {DevPlatform} platform

@@ -1,0 +1,202 @@
+// @ts-check
+// Serves the exported web app (one html file per route) on loopback, for the e2e flows and the demo.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * @typedef {object} RoutePage
+ * @property {string[]} segments fixed texts, or `null` for a `[param]` segment
+ * @property {boolean} catchAll the last `[...rest]` segment takes the remaining ones
+ * @property {string} file relative to the root
+ */
+
+/**
+ * @param {string} dir
+ * @param {string} [prefix]
+ * @returns {string[]} html files below dir, relative, with forward slashes
+ */
+function htmlFiles(dir, prefix = '') {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return htmlFiles(path.join(dir, entry.name), relative);
+    return entry.name.endsWith('.html') ? [relative] : [];
+  });
+}
+
+/**
+ * The route each html file of the export serves: groups "(name)" add no segment, "index" names
+ * its folder, "[name]" matches any one segment and "[...name]" the rest.
+ * @param {string[]} files
+ * @returns {{ exact: Map<string, string>, dynamic: RoutePage[], notFound: string | null }}
+ */
+function routeTable(files) {
+  /** @type {Map<string, string>} */
+  const exact = new Map();
+  /** @type {RoutePage[]} */
+  const dynamic = [];
+  let notFound = null;
+  // Files outside groups first, so that "home/index.html" wins over "home/(tabs)/index.html".
+  const ordered = [...files].sort((a, b) => Number(a.includes('(')) - Number(b.includes('(')) || a.localeCompare(b));
+  for (const file of ordered) {
+    if (file === '+not-found.html') notFound = file;
+    const parts = file.replace(/\.html$/, '').split('/');
+    if (parts.some((part) => part.startsWith('+') || part.startsWith('_'))) continue;
+    const segments = parts.filter((part) => !/^\(.*\)$/.test(part));
+    if (segments[segments.length - 1] === 'index') segments.pop();
+    if (segments.some((part) => /^\[.*\]$/.test(part))) {
+      const last = segments[segments.length - 1];
+      dynamic.push({
+        segments: segments.map((part) => (/^\[.*\]$/.test(part) ? '' : part)),
+        catchAll: /^\[\.\.\..*\]$/.test(last),
+        file,
+      });
+    } else {
+      const route = `/${segments.join('/')}`;
+      if (!exact.has(route)) exact.set(route, file);
+    }
+  }
+  // Pages with more fixed segments first; catch-alls last.
+  dynamic.sort(
+    (a, b) =>
+      Number(a.catchAll) - Number(b.catchAll) ||
+      b.segments.filter(Boolean).length - a.segments.filter(Boolean).length,
+  );
+  return { exact, dynamic, notFound };
+}
+
+/**
+ * @param {RoutePage} page
+ * @param {string[]} actual
+ */
+function matches(page, actual) {
+  const fixed = page.catchAll ? page.segments.slice(0, -1) : page.segments;
+  if (page.catchAll ? actual.length < page.segments.length : actual.length !== fixed.length) return false;
+  return fixed.every((part, i) => part === '' || part === actual[i]);
+}
+
+/**
+ * The html file that renders a route, and whether it is the not-found page.
+ * @param {ReturnType<typeof routeTable>} table
+ * @param {string} route decoded path, without query
+ * @returns {{ file: string, status: number } | null}
+ */
+function pageFor(table, route) {
+  const trimmed = route.length > 1 ? route.replace(/\/+$/, '') : route;
+  const exact = table.exact.get(trimmed);
+  if (exact) return { file: exact, status: 200 };
+  const actual = trimmed.split('/').filter(Boolean);
+  const page = table.dynamic.find((candidate) => matches(candidate, actual));
+  if (page) return { file: page.file, status: 200 };
+  if (table.notFound) return { file: table.notFound, status: 404 };
+  const index = table.exact.get('/');
+  return index ? { file: index, status: 200 } : null;
+}
+
+/**
+ * @param {string} root
+ * @param {string} pathname
+ * @returns {string | null} a file inside root, or null
+ */
+function fileInside(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  if (full !== root && !full.startsWith(`${root}${path.sep}`)) return null;
+  try {
+    return fs.statSync(full).isFile() ? full : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @typedef {object} StaticServer
+ * @property {string} url
+ * @property {number} port
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<StaticServer>}
+ */
+async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
+  const base = path.resolve(root);
+  const table = routeTable(htmlFiles(base));
+
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      res.end();
+      return;
+    }
+    const { pathname } = new URL(req.url ?? '/', 'http://app.invalid');
+    const asset = fileInside(base, pathname);
+    let decodedPath = pathname;
+    try {
+      decodedPath = decodeURIComponent(pathname);
+    } catch {
+      // A malformed escape serves the not-found page below.
+    }
+    const page = asset ? { file: path.relative(base, asset), status: 200 } : pageFor(table, decodedPath);
+    if (!page) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    const file = path.join(base, page.file);
+    const type = CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())];
+    res.writeHead(page.status, {
+      'Content-Type': type ?? 'application/octet-stream',
+      'Content-Length': fs.statSync(file).size,
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const address = server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    url: `http://${host}:${boundPort}`,
+    port: boundPort,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+module.exports = { serveStatic, routeTable, pageFor };
