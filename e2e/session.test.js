@@ -1,0 +1,216 @@
+// @ts-check
+// Start-up and login in the browser build, against the stand-in platform. Each flow starts
+// from empty storage in a fresh browser context.
+const { describe, it, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startHarness } = require('./support/harness.js');
+const { openApp, waitForPath, waitUntilInView, readStorage, pathOf } = require('./support/app.js');
+const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
+
+/** @typedef {import('./support/harness.js').Harness} Harness */
+/** @typedef {import('./support/harness.js').Session} Session */
+/** @typedef {import('playwright-core').Page} Page */
+
+const HOUR = 60 * 60 * 1000;
+// The gate decides three seconds after it mounts; deciding much sooner means it skipped its wait.
+const SPLASH_AT_LEAST_MS = 2500;
+const doctor = SEEDED_DOCTORS.many;
+
+/** @param {Page} page */
+const loginForm = (page) => ({
+  email: page.getByLabel('Email/Phone Number', { exact: true }),
+  password: page.getByLabel('Password', { exact: true }),
+  submit: page.getByRole('button', { name: 'Login', exact: true }),
+});
+
+/**
+ * @param {Page} page
+ * @param {{ email: string, password: string }} credentials
+ * @returns {Promise<import('playwright-core').Response>} the platform's answer
+ */
+async function submitLogin(page, { email, password }) {
+  const form = loginForm(page);
+  await form.email.fill(email);
+  await form.password.fill(password);
+  const answer = page.waitForResponse((res) => res.url().endsWith('/doctor-auth/login') && res.request().method() === 'POST');
+  await form.submit.click();
+  return answer;
+}
+
+/** @param {Page} page */
+const profileAnswer = (page) => page.waitForResponse((res) => res.url().endsWith('/doctor-auth/get-doctor'));
+
+/**
+ * @param {Page} page
+ * @param {string} expected
+ */
+async function waitForEmailValue(page, expected) {
+  await page.waitForFunction(
+    (wanted) => {
+      const input = document.querySelector('input[aria-label="Email/Phone Number"]');
+      return input instanceof HTMLInputElement && input.value === wanted;
+    },
+    expected,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * @param {string} platformUrl
+ * @param {{ email: string, password: string }} credentials
+ * @returns {Promise<{ accessToken: string, doctor: Record<string, unknown> }>}
+ */
+async function apiLogin(platformUrl, { email, password }) {
+  const res = await fetch(`${platformUrl}/core/v1/doctor-auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(res.status, 200);
+  return (await res.json()).data;
+}
+
+describe('start-up and login', { timeout: 15 * 60_000 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(
+    async () => {
+      harness = await startHarness();
+    },
+    { timeout: 10 * 60_000 },
+  );
+  after(() => harness?.close());
+
+  /**
+   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
+   * @param {string} name
+   * @param {(session: Session) => Promise<void>} body
+   */
+  const flow = (name, body) =>
+    it(name, { timeout: 120_000 }, async () => {
+      const session = await harness.newSession();
+      try {
+        await body(session);
+      } catch (error) {
+        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
+        if (error instanceof Error && session.problems.length > 0) {
+          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
+        }
+        throw error;
+      } finally {
+        await session.context.close();
+      }
+    });
+
+  flow('a first run shows the splash, then the introduction about 3 s after start', async ({ page }) => {
+    const started = Date.now();
+    await openApp(page, harness.appUrl);
+    await page.locator('svg').first().waitFor();
+    // Long enough for the logo's spring, short of the gate's decision.
+    await page.waitForTimeout(1200);
+    await harness.screenshot(page, '01-splash');
+    await waitForPath(page, '/onboarding');
+    const elapsed = Date.now() - started;
+    assert.ok(elapsed >= SPLASH_AT_LEAST_MS, `the splash gave way after ${elapsed} ms`);
+    assert.deepEqual(await readStorage(page), { local: {}, session: {} });
+    await harness.screenshot(page, '02-onboarding');
+  });
+
+  flow('with the introduction done and no session, the login screen opens', async ({ page }) => {
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    const form = loginForm(page);
+    await form.email.waitFor();
+    await form.password.waitFor();
+    await form.submit.waitFor();
+    await page.getByText('Login', { exact: true }).first().waitFor();
+    await page.getByText('Forgot Password?').waitFor();
+    await page.getByText('Sign Up', { exact: true }).waitFor();
+    assert.equal(await form.email.inputValue(), '');
+    await harness.screenshot(page, '03-login');
+  });
+
+  flow('a wrong password keeps the doctor on the login screen with an error notice', async ({ page }) => {
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    const answer = await submitLogin(page, { email: doctor.email, password: 'Wrong#Password1' });
+    assert.equal(answer.status(), 401);
+    await waitUntilInView(page, page.getByText('Login failed', { exact: true }));
+    assert.equal(pathOf(page), '/auth/login');
+    await loginForm(page).submit.waitFor();
+    const { session, local } = await readStorage(page);
+    assert.equal(session.DOCTOR_TOKEN, undefined);
+    assert.equal(local.DOCTOR_INFO, undefined);
+    await harness.screenshot(page, '04-login-refused');
+  });
+
+  flow('the right password greets the doctor by name and opens the workspace', async ({ page }) => {
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    const answer = await submitLogin(page, doctor);
+    assert.equal(answer.status(), 200);
+    const { data } = await answer.json();
+    await waitForPath(page, '/home');
+    await waitUntilInView(page, page.getByText(`Welcome ${doctor.name}`, { exact: true }));
+    const { session, local } = await readStorage(page);
+    assert.equal(session.DOCTOR_TOKEN, data.accessToken);
+    assert.deepEqual(JSON.parse(local.DOCTOR_INFO), data.doctor);
+    await harness.screenshot(page, '05-welcome-home');
+  });
+
+  flow('a new run restores the session through the splash gate', async ({ page }) => {
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    assert.equal((await submitLogin(page, doctor)).status(), 200);
+    await waitForPath(page, '/home');
+    const { session: before } = await readStorage(page);
+
+    const profile = profileAnswer(page);
+    await page.goto(`${harness.appUrl}/`);
+    const answer = await profile;
+    assert.equal(answer.request().headers().authorization, `Bearer ${before.DOCTOR_TOKEN}`);
+    assert.equal(answer.status(), 200);
+    await waitForPath(page, '/home');
+    const { session: after } = await readStorage(page);
+    assert.equal(after.DOCTOR_TOKEN, before.DOCTOR_TOKEN);
+    await harness.screenshot(page, '06-restored-home');
+  });
+
+  /** @type {[string, () => Promise<{ token: string, record: Record<string, unknown> }>][]} */
+  const unacceptedTokens = [
+    [
+      'an expired token',
+      async () => {
+        const { accessToken, doctor: record } = await apiLogin(harness.platform.url, SEEDED_DOCTORS.few);
+        harness.advanceClock(13 * HOUR);
+        return { token: accessToken, record };
+      },
+    ],
+    [
+      'a token the platform never issued',
+      async () => {
+        const { doctor: record } = await apiLogin(harness.platform.url, SEEDED_DOCTORS.few);
+        return { token: 'not-a-token-of-the-platform', record };
+      },
+    ],
+  ];
+
+  for (const [label, makeToken] of unacceptedTokens) {
+    flow(`${label} is removed and the login screen opens with the e-mail filled in`, async ({ page }) => {
+      const { token, record } = await makeToken();
+      const profile = profileAnswer(page);
+      await openApp(page, harness.appUrl, {
+        session: { DOCTOR_TOKEN: token },
+        local: { DOCTOR_INFO: JSON.stringify(record) },
+      });
+      assert.equal((await profile).status(), 401);
+      await waitForPath(page, '/auth/login');
+      const { session, local } = await readStorage(page);
+      assert.equal(session.DOCTOR_TOKEN, undefined);
+      assert.deepEqual(JSON.parse(local.DOCTOR_INFO), record);
+      await waitForEmailValue(page, SEEDED_DOCTORS.few.email);
+      await harness.screenshot(page, `07-login-after-${label.replace(/\W+/g, '-')}`);
+    });
+  }
+});
