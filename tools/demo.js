@@ -1,0 +1,86 @@
+// @ts-check
+// npm run demo: the web app and the stand-in platform on this machine's loopback. Ctrl-C stops both.
+const path = require('node:path');
+const { startDevPlatform, API_BASE, DEFAULT_PORT } = require('./dev-platform/server.js');
+const { ensureWebBuild, PROJECT_ROOT } = require('./dev-platform/webBuild.js');
+const { serveStatic } = require('./dev-platform/staticServer.js');
+const { SEEDED_DOCTORS } = require('./dev-platform/seed.js');
+
+const DEFAULT_APP_PORT = 8080;
+
+/**
+ * A taken port gives way to a free one, so a second demo or an e2e run can start beside this one.
+ * @template T
+ * @param {(port: number) => Promise<T>} start
+ * @param {number} port
+ * @returns {Promise<T>}
+ */
+async function onPortOrFree(start, port) {
+  try {
+    return await start(port);
+  } catch (error) {
+    if (!(error instanceof Error && 'code' in error && error.code === 'EADDRINUSE')) throw error;
+    console.log(`Port ${port} is taken; using a free one.`);
+    return start(0);
+  }
+}
+
+/**
+ * @param {string} name
+ * @param {number} fallback
+ */
+function portArg(name, fallback) {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index === -1) return fallback;
+  const value = process.argv[index + 1] ?? '';
+  if (!/^\d+$/.test(value)) throw new Error(`--${name} must be a port number`);
+  return Number(value);
+}
+
+async function main() {
+  const platform = await onPortOrFree(
+    (port) => startDevPlatform({ port, log: (line) => console.log(`platform: ${line}`) }),
+    portArg('platform-port', DEFAULT_PORT),
+  );
+  /** @type {{ close: () => Promise<void> } | null} */
+  let app = null;
+  const stop = async () => {
+    await app?.close();
+    await platform.close();
+  };
+
+  try {
+    // An export for another origin than the default one gets its own folder, so dist/ stays as CI made it.
+    const outDir = platform.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'demo', 'web');
+    await ensureWebBuild({
+      origin: platform.url,
+      outDir,
+      logFile: path.join(PROJECT_ROOT, 'artifacts', 'demo', 'web-export.log'),
+      log: (line) => console.log(line),
+    });
+    const served = await onPortOrFree((port) => serveStatic({ root: outDir, port }), portArg('port', DEFAULT_APP_PORT));
+    app = served;
+
+    const { many, few } = SEEDED_DOCTORS;
+    console.log('');
+    console.log(`Orvanta doctor app:  ${served.url}`);
+    console.log(`Stand-in platform:   ${platform.url}${API_BASE}`);
+    console.log(`Log in as ${many.email} / ${many.password} (${many.name}, many cases)`);
+    console.log(`       or ${few.email} / ${few.password} (${few.name}, a few cases)`);
+    console.log('The app shows its introduction on a first run; Ctrl-C stops the demo.');
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+
+  const shutdown = () => {
+    stop().then(() => process.exit(0));
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
