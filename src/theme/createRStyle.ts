@@ -35,7 +35,7 @@ export function resolveValue(value: unknown, factor: number): unknown {
   return match ? scaleSize(Number(match[1]), factor) : value;
 }
 
-export function createRStyle<T extends Record<string, AnyStyle>>(table: T): { [K in keyof T]: ResolvedStyle<T[K]> } {
+export function createRStyle<const T extends Record<string, AnyStyle>>(table: T): { [K in keyof T]: ResolvedStyle<T[K]> } {
   const factor = scaleFactor();
   const resolved: Record<string, Record<string, unknown>> = {};
   for (const [name, style] of Object.entries(table)) {
