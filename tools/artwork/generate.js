@@ -5,6 +5,7 @@ const path = require('path');
 const { splashSource, profileSource } = require('./patterns');
 const { doctorSource } = require('./doctor');
 const { successSource } = require('./success');
+const { firstSource } = require('./onboardingFirst');
 
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
@@ -14,6 +15,7 @@ const outputs = [
   ['src/cases/ProfilePattern/ProfilePattern.tsx', profileSource],
   ['src/illustrations/DoctorCharachter.tsx', doctorSource],
   ['src/illustrations/SuccessfulIlustration.tsx', successSource],
+  ['src/onboarding/illustrations/FirstIllustration.tsx', firstSource],
 ];
 
 for (const [file, source] of outputs) {

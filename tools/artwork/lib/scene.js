@@ -113,4 +113,16 @@ ${shapes.map((s) => pathElement(s, prec)).join('\n')}
 `;
 }
 
-module.exports = { scene, check, extent, componentSource };
+/** Counts of a drawing's paint, for tuning a scene against its table. */
+function report(shapes) {
+  const translucent = shapes.filter((s) => s.opacity !== undefined).map((s) => s.opacity);
+  return {
+    paths: shapes.length,
+    fills: countBy(shapes, 'fill'),
+    strokes: countBy(shapes, 'stroke'),
+    translucent: translucent.length,
+    opacityRange: [Math.min(...translucent), Math.max(...translucent)],
+  };
+}
+
+module.exports = { scene, check, extent, report, componentSource };

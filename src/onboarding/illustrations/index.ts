@@ -1,0 +1,3 @@
+export * from './FirstIllustration';
+export * from './SecondIllustration';
+export * from './ThirdIllustration';
