@@ -6,6 +6,7 @@ const { splashSource, profileSource } = require('./patterns');
 const { doctorSource } = require('./doctor');
 const { successSource } = require('./success');
 const { firstSource } = require('./onboardingFirst');
+const { secondSource } = require('./onboardingSecond');
 
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
@@ -16,6 +17,7 @@ const outputs = [
   ['src/illustrations/DoctorCharachter.tsx', doctorSource],
   ['src/illustrations/SuccessfulIlustration.tsx', successSource],
   ['src/onboarding/illustrations/FirstIllustration.tsx', firstSource],
+  ['src/onboarding/illustrations/SecondIllustration.tsx', secondSource],
 ];
 
 for (const [file, source] of outputs) {
