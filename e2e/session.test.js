@@ -155,6 +155,8 @@ describe('start-up and login', { timeout: 15 * 60_000 }, () => {
     await waitUntilInView(page, page.getByText(`Welcome ${doctor.name}`, { exact: true }));
     const { session, local } = await readStorage(page);
     assert.equal(session.DOCTOR_TOKEN, data.accessToken);
+    // The token stays out of the long-lived store.
+    assert.equal(local.DOCTOR_TOKEN, undefined);
     assert.deepEqual(JSON.parse(local.DOCTOR_INFO), data.doctor);
     await harness.screenshot(page, '05-welcome-home');
   });

@@ -6,7 +6,8 @@ const MAX_BODY_BYTES = 1024 * 1024;
 /**
  * @typedef {object} Reply
  * @property {number} status
- * @property {unknown} [body]
+ * @property {unknown} [body] sent as JSON
+ * @property {string} [text] sent as it is (pages), typed by a Content-Type in `headers`
  * @property {Record<string, string>} [headers]
  */
 
@@ -91,6 +92,15 @@ function corsHeaders(origin) {
  */
 function send(res, reply, baseHeaders) {
   const headers = { ...baseHeaders, ...reply.headers };
+  if (reply.text !== undefined) {
+    res.writeHead(reply.status, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      ...headers,
+      'Content-Length': Buffer.byteLength(reply.text),
+    });
+    res.end(reply.text);
+    return;
+  }
   if (reply.body === undefined) {
     res.writeHead(reply.status, headers);
     res.end();

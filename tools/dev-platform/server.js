@@ -36,10 +36,12 @@ const DEFAULT_PORT = 8787;
  */
 
 /**
- * Every route of the platform, relative to the server's root.
+ * Every route of the platform, relative to the server's root: the REST API below /core/v1;
+ * pages of the web origin would sit beside that mount.
  * @param {Services} services
+ * @returns {import('./router.js').Route[]}
  */
-const routesOf = (services) => [...mount(API_BASE, [...doctorAuthRoutes(services), ...caseRoutes(services)])];
+const routesOf = (services) => mount(API_BASE, [...doctorAuthRoutes(services), ...caseRoutes(services)]);
 
 /**
  * @param {ReturnType<typeof createRouter>} route
