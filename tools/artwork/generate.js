@@ -7,6 +7,7 @@ const { doctorSource } = require('./doctor');
 const { successSource } = require('./success');
 const { firstSource } = require('./onboardingFirst');
 const { secondSource } = require('./onboardingSecond');
+const { thirdSource } = require('./onboardingThird');
 
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
@@ -18,6 +19,7 @@ const outputs = [
   ['src/illustrations/SuccessfulIlustration.tsx', successSource],
   ['src/onboarding/illustrations/FirstIllustration.tsx', firstSource],
   ['src/onboarding/illustrations/SecondIllustration.tsx', secondSource],
+  ['src/onboarding/illustrations/ThirdIllustration.tsx', thirdSource],
 ];
 
 for (const [file, source] of outputs) {

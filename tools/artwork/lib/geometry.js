@@ -103,6 +103,20 @@ function roundRect(x, y, w, h, r = 0, ccw = false) {
   return ccw ? reverse(sp) : sp;
 }
 
+/** Rectangle with its own radius at each corner: top left, top right, bottom right, bottom left. */
+function roundRectCorners(x, y, w, h, [tl, tr, br, bl]) {
+  const k = 1 - KAPPA;
+  const segs = [{ p: [x + w - tr, y] }];
+  if (tr) segs.push({ c1: [x + w - tr * k, y], c2: [x + w, y + tr * k], p: [x + w, y + tr] });
+  segs.push({ p: [x + w, y + h - br] });
+  if (br) segs.push({ c1: [x + w, y + h - br * k], c2: [x + w - br * k, y + h], p: [x + w - br, y + h] });
+  segs.push({ p: [x + bl, y + h] });
+  if (bl) segs.push({ c1: [x + bl * k, y + h], c2: [x, y + h - bl * k], p: [x, y + h - bl] });
+  segs.push({ p: [x, y + tl] });
+  if (tl) segs.push({ c1: [x, y + tl * k], c2: [x + tl * k, y], p: [x + tl, y] });
+  return subpath([x + tl, y], segs, true);
+}
+
 /** The same sub-path run the other way. */
 function reverse(sp) {
   const pts = [sp.start, ...sp.segs.map((s) => s.p)];
@@ -339,6 +353,7 @@ module.exports = {
   ellipse,
   circle,
   roundRect,
+  roundRectCorners,
   reverse,
   star4,
   band,

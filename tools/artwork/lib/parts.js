@@ -22,7 +22,7 @@ function placer(x, y, s = 1, flip = false) {
  */
 function person(add, { x, y, s, flip = false, colors, pose = {} }) {
   const at = placer(x, y - 100 * s, s, flip);
-  const { hair, skin, top, bottom, shoes, dark, lips, shade = '#000' } = colors;
+  const { hair, skin, top, bottom, shoes, dark, lips, shade = '#000', shadeOpacity = 0.1 } = colors;
   if (pose.longHair) {
     add('back hair', at(S([[-8.4, 7], [-6, 0.6], [0, -0.8], [6, 0.6], [8.4, 7], [9, 17], [7, 24], [-7, 24], [-9, 17]])), {
       fill: hair,
@@ -45,7 +45,7 @@ function person(add, { x, y, s, flip = false, colors, pose = {} }) {
   add('torso', at(torso), { fill: top });
   add('shade of the torso', at(S([[4, 20], [9.6, 19.8], [12.6, 24], [12.2, 44], [11.6, 62], [6, 62.6], [8, 44], [7.6, 28]])), {
     fill: shade,
-    opacity: 0.1,
+    opacity: shadeOpacity,
   });
   add('coat opening', at([g.band([[0, 22], [0.2, 40], [0, 62.6]], 0.5, { smooth: false }), g.band([[-5, 20], [0, 30], [5, 20]], 0.5, { smooth: false })]), {
     fill: dark,
