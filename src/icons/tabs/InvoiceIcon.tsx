@@ -1,6 +1,17 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Placeholder until the artwork is drawn.
 export function InvoiceIcon(props: SvgProps) {
-  return <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props} />;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M6.75 7.75H12.75A.75 .75 0 0 1 13.5 8.5A.75 .75 0 0 1 12.75 9.25H6.75A.75 .75 0 0 1 6 8.5A.75 .75 0 0 1 6.75 7.75ZM6.75 10.75H11.75A.75 .75 0 0 1 12.5 11.5A.75 .75 0 0 1 11.75 12.25H6.75A.75 .75 0 0 1 6 11.5A.75 .75 0 0 1 6.75 10.75ZM6.75 13.75H12.75A.75 .75 0 0 1 13.5 14.5A.75 .75 0 0 1 12.75 15.25H6.75A.75 .75 0 0 1 6 14.5A.75 .75 0 0 1 6.75 13.75Z"
+        fill="currentColor"
+      />
+      <Path
+        d="M3 3.6C3.89 2.54 4.57 2.54 5.46 3.6C6.34 4.66 7.03 4.66 7.92 3.6C8.8 2.54 9.49 2.54 10.38 3.6C11.26 4.66 11.95 4.66 12.83 3.6C13.72 2.54 14.41 2.54 15.29 3.6C16.18 4.66 16.87 4.66 17.75 3.6V12H19A2 2 0 0 1 21 14V18.5A2.5 2.5 0 0 1 18.5 21H5.5A2.5 2.5 0 0 1 3 18.5ZM4.5 5.1C5.21 4.25 5.75 4.25 6.46 5.1C7.16 5.95 7.71 5.95 8.42 5.1C9.12 4.25 9.67 4.25 10.38 5.1C11.08 5.95 11.63 5.95 12.33 5.1C13.04 4.25 13.59 4.25 14.29 5.1C15 5.95 15.55 5.95 16.25 5.1V19.5H5.5A1 1 0 0 1 4.5 18.5ZM17.75 13.5H19A.5 .5 0 0 1 19.5 14V18.5A1 1 0 0 1 18.5 19.5H17.75Z"
+        fillRule="evenodd"
+        fill="currentColor"
+      />
+    </Svg>
+  );
 }
