@@ -1,6 +1,12 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Placeholder until the artwork is drawn.
 export function CasePlacedIcon(props: SvgProps) {
-  return <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props} />;
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
+      <Path
+        d="M10.5 4.5V2.9A2.9 2.9 0 0 0 7.6 0H2.9A2.9 2.9 0 0 0 0 2.9V11.1A2.9 2.9 0 0 0 2.9 14H5.7A.59 .59 0 0 0 5.7 12.83H2.9A1.73 1.73 0 0 1 1.17 11.1V2.9A1.73 1.73 0 0 1 2.9 1.17H7.6A1.73 1.73 0 0 1 9.33 2.9V4.5A.59 .59 0 0 0 10.5 4.5ZM2.92 2.92H7.58A.59 .59 0 0 1 8.16 3.5A.59 .59 0 0 1 7.58 4.09H2.92A.59 .59 0 0 1 2.33 3.5A.59 .59 0 0 1 2.92 2.92ZM2.92 5.82H5.25A.59 .59 0 0 1 5.83 6.4A.59 .59 0 0 1 5.25 6.99H2.92A.59 .59 0 0 1 2.33 6.4A.59 .59 0 0 1 2.92 5.82ZM2.92 8.72H4.08A.59 .59 0 0 1 4.66 9.3A.59 .59 0 0 1 4.08 9.89H2.92A.59 .59 0 0 1 2.33 9.3A.59 .59 0 0 1 2.92 8.72ZM5.84 9.92A4.08 4.08 0 1 1 14 9.92A4.08 4.08 0 1 1 5.84 9.92ZM7 9.92A2.92 2.92 0 1 0 12.84 9.92A2.92 2.92 0 1 0 7 9.92ZM8.23 10.27L9.18 11.22A.45 .45 0 0 0 9.82 11.22L11.62 9.42A.45 .45 0 0 0 10.98 8.78L9.5 10.26L8.87 9.63A.45 .45 0 0 0 8.23 10.27Z"
+        fill="currentColor"
+      />
+    </Svg>
+  );
 }

@@ -1,6 +1,13 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Placeholder until the artwork is drawn.
+// Handle, head, face and claw overlap; the nonzero rule merges them into one outline.
 export function HammarIcon(props: SvgProps) {
-  return <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props} />;
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
+      <Path
+        d="M11.41 6.56L14.78 9.93L4.22 20.49A2.38 2.38 0 0 1 .85 20.49A2.38 2.38 0 0 1 .85 17.12L11.41 6.56ZM11.41 8.82L1.98 18.25A.78 .78 0 0 0 1.98 19.36A.78 .78 0 0 0 3.08 19.36L12.51 9.93L11.41 8.82ZM13.26 2.72L18.62 8.07A1.08 1.08 0 0 1 18.62 9.6L16.17 12.05A1.08 1.08 0 0 1 14.64 12.05L9.28 6.7A1.08 1.08 0 0 1 9.28 5.16L11.73 2.72A1.08 1.08 0 0 1 13.26 2.72ZM12.5 4.21L10.78 5.93L15.41 10.56L17.12 8.84L12.5 4.21ZM19.94 7.86L21.47 9.39A1.3 1.3 0 0 1 21.47 11.23L17.8 14.9A1.3 1.3 0 0 1 15.96 14.9L14.43 13.37A1.3 1.3 0 0 1 14.43 11.53L18.1 7.86A1.3 1.3 0 0 1 19.94 7.86ZM19.25 9.43A.32 .32 0 0 0 18.79 9.43L16 12.22A.32 .32 0 0 0 16 12.68L16.65 13.33A.32 .32 0 0 0 17.11 13.33L19.9 10.54A.32 .32 0 0 0 19.9 10.08L19.25 9.43ZM13.12 3.08A.8 .8 0 0 1 11.82 4.02L11.38 3.5L11.1 3.24L10.79 3.02L10.2 2.7L9.83 2.57L9.46 2.48L9.08 2.43L8.7 2.41L8.03 2.48L7.66 2.57L7.3 2.7L6.7 3.02A.8 .8 0 0 1 5.84 1.67L6.31 1.4L6.81 1.18L7.2 1.04L7.73 .91L8.27 .83L8.68 .81L9.23 .83L9.77 .91L10.3 1.04L10.69 1.18L11.19 1.4L11.66 1.68L11.99 1.91L12.41 2.27L12.79 2.66L13.12 3.08Z"
+        fill="currentColor"
+      />
+    </Svg>
+  );
 }

@@ -1,6 +1,19 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-// Placeholder until the artwork is drawn.
 export function PenDesign(props: SvgProps) {
-  return <Svg width={16} height={14} viewBox="0 0 16 14" fill="none" {...props} />;
+  return (
+    <Svg width={16} height={14} viewBox="0 0 16 14" fill="none" {...props}>
+      <G clipPath="url(#clip0_925_34220)">
+        <Path
+          d="M.42 10.75L7.82 3.35A.35 .35 0 0 1 8.32 3.35L10.65 5.68A.35 .35 0 0 1 10.65 6.18L3.25 13.58A.9 .9 0 0 1 1.98 13.58L.42 12.02A.9 .9 0 0 1 .42 10.75ZM8.95 2.22L10.9 .27A.9 .9 0 0 1 12.17 .27L13.73 1.83A.9 .9 0 0 1 13.73 3.1L11.78 5.05A.35 .35 0 0 1 11.29 5.05L8.95 2.71A.35 .35 0 0 1 8.95 2.22ZM2.75 .88C3.07 2.98 3.28 3.19 5.38 3.5C3.28 3.82 3.07 4.03 2.75 6.13C2.44 4.03 2.23 3.82 .13 3.5C2.23 3.19 2.44 2.98 2.75 .88ZM7.13 0C7.34 1.4 7.48 1.54 8.88 1.75C7.48 1.96 7.34 2.1 7.13 3.5C6.92 2.1 6.78 1.96 5.38 1.75C6.78 1.54 6.92 1.4 7.13 0ZM12.38 7.88C12.7 9.98 12.91 10.19 15.01 10.5C12.91 10.82 12.7 11.03 12.38 13.13C12.07 11.03 11.86 10.82 9.76 10.5C11.86 10.19 12.07 9.98 12.38 7.88Z"
+          fill="currentColor"
+        />
+      </G>
+      <Defs>
+        <ClipPath id="clip0_925_34220">
+          <Rect x={0.125} width={15.75} height={14} fill="#fff" />
+        </ClipPath>
+      </Defs>
+    </Svg>
+  );
 }

@@ -1,6 +1,16 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-// Placeholder until the artwork is drawn.
 export function QuestaionMark(props: SvgProps) {
-  return <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props} />;
+  return (
+    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none" {...props}>
+      <Path
+        d="M9.68 7.94L9.76 7.75L9.89 7.55L10.05 7.37L10.25 7.22L10.46 7.11L10.7 7.03L10.88 7.01H11.12L11.3 7.03L11.54 7.11L11.75 7.22L11.95 7.37L12.11 7.55L12.24 7.75L12.34 7.98L12.39 8.22L12.4 8.46L12.35 8.76L12.27 8.99L12.11 9.25L11.84 9.52L11.17 9.94L10.88 10.16L10.62 10.43L10.43 10.74L10.32 11.04L10.26 11.37L10.25 12.75A.75 .75 0 0 0 11.75 12.75L11.75 11.55L11.79 11.38L11.96 11.21L12.73 10.72L13.15 10.34L13.38 10.06L13.57 9.74L13.7 9.45L13.8 9.15L13.87 8.84L13.9 8.53L13.87 7.96L13.73 7.41L13.6 7.12L13.45 6.84L13.22 6.54L12.91 6.22L12.56 5.95L12.23 5.77L11.87 5.63L11.5 5.54L11.13 5.5L10.68 5.52L10.25 5.6L9.89 5.72L9.55 5.89L9.23 6.1L8.95 6.35L8.66 6.69L8.43 7.06L8.28 7.39A.75 .75 0 0 0 9.68 7.94ZM10 16A1 1 0 1 1 12 16A1 1 0 1 1 10 16Z"
+        fill="currentColor"
+      />
+      <Path
+        d="M0 11A11 11 0 1 1 22 11A11 11 0 1 1 0 11ZM1.5 11A9.5 9.5 0 1 0 20.5 11A9.5 9.5 0 1 0 1.5 11Z"
+        fill="currentColor"
+      />
+    </Svg>
+  );
 }
