@@ -95,9 +95,19 @@ function card(drawing: Drawing) {
   const box = `${rootAttribute(defaults, 'width')} × ${rootAttribute(defaults, 'height')}`;
   const viewBox = rootAttribute(defaults, 'viewBox');
   const showings = [{ label: 'default box', props: {}, background: '#fff' }, ...(SHOWINGS[drawing.name] ?? [])];
+  // Small glyphs are hard to judge at their size; show them four times larger too.
+  const width = Number(rootAttribute(defaults, 'width'));
+  const first = showings[showings.length > 1 ? 1 : 0];
+  const zoom =
+    width <= 40
+      ? `<figure><div class="stage" style="background:${escape(first.background)}"><img src="svg/${escape(
+          fileName(drawing.name, first.props),
+        )}" style="width:${Number(rootAttribute(svgOf(render(drawing, first.props)), 'width')) * 4}px" alt=""></div>
+<figcaption><b>${escape(first.label)}, × 4</b></figcaption></figure>`
+      : '';
   return `<section class="card"><h3>${escape(drawing.name)}</h3>
 <p class="meta">default ${escape(box)}, viewBox "${escape(viewBox)}"</p>
-<div class="cells">${showings.map((s) => cell(drawing, s)).join('\n')}</div></section>`;
+<div class="cells">${showings.map((s) => cell(drawing, s)).join('\n')}${zoom}</div></section>`;
 }
 
 function page(sections: string, css: string) {
