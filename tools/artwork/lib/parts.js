@@ -1,4 +1,4 @@
-// Pieces that the onboarding scenes are built from: a standing person,
+// Building blocks of the onboarding scenes: a standing person,
 // screens, cards, plants, boxes and small decorations. Each adds its shapes,
 // in drawing order, to a scene, placed by a position and a scale.
 
