@@ -117,13 +117,15 @@ function first() {
   add('shadow of the arch card', g.roundRect(12, 116, 52, 40, 4), { fill: BLACK, opacity: 0.1 });
   card(add, { x: 8, y: 112, w: 52, h: 40, face: BLUE });
   add('arch card title', g.roundRect(13, 116, 18, 2.4, 1.2), { fill: WHITE, opacity: 0.7 });
+  // Upper and lower arch, seven teeth each, each tooth facing out of its arch.
   for (let i = 0; i < 14; i += 1) {
-    const a = Math.PI * (0.08 + (0.84 * i) / 13);
-    const cx = 34 - Math.cos(a) * 20;
-    const cy = 148 - Math.sin(a) * 24;
-    add('tooth of the arch', g.rotate([toothOutline(cx - 2.3, cy - 2.5, 4.6, 5)], ((a * 180) / Math.PI) - 90, cx, cy), {
-      fill: WHITE,
-    });
+    const upper = i < 7;
+    const k = i % 7;
+    const a = upper ? Math.PI * (1.12 + (0.76 * k) / 6) : Math.PI * (0.12 + (0.76 * k) / 6);
+    const cx = 34 + Math.cos(a) * 19;
+    const cy = (upper ? 133 : 135) + Math.sin(a) * 11;
+    const turn = upper ? (a * 180) / Math.PI + 90 : (a * 180) / Math.PI - 90;
+    add('tooth of the arch', g.rotate([toothOutline(cx - 2.3, cy - 2.4, 4.6, 4.8)], turn, cx, cy), { fill: WHITE });
   }
   add('shade of the arch card', g.roundRect(8, 146, 52, 6, 3), { fill: BLACK, opacity: 0.1 });
 

@@ -187,7 +187,7 @@ function third() {
   add('envelope', rr(84, 40, 22, 15, 2), { fill: '#FFB573' });
   add('envelope flap', g.poly([[84.6, 41], [95, 49.4], [105.4, 41], [105.4, 43.4], [95, 51.6], [84.6, 43.4]]), { fill: '#ED893E' });
   add('shade of the envelope', rr(84, 51, 22, 4, 2), { fill: BLACK, opacity: 0.2 });
-  add('bell', S([[320, 76], [316, 70], [317.6, 62], [322, 59], [326.4, 62], [328, 70], [324, 76]]), { fill: '#ED893E' });
+  add('bell', g.poly([...g.sampleSub(g.smoothOpen([[316.4, 74], [317.4, 66], [322, 59.4], [326.6, 66], [327.6, 74]]), 8), [330, 76.4], [314, 76.4]]), { fill: '#ED893E' });
   add('bell clapper', g.circle(322, 77.6, 1.8), { fill: '#FFB573' });
 
   // The plant between the table and the technician, and sparkles.
