@@ -27,10 +27,19 @@ function drawingsOf(group: string, mod: Record<string, unknown>): Drawing[] {
 }
 
 // The opening-hours step's clock sits with the sign-up wizard; it may not exist yet.
+function findFile(dir: string, name: string): string | undefined {
+  if (!fs.existsSync(dir)) return undefined;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isFile() && entry.name === name) return full;
+    const found = entry.isDirectory() ? findFile(full, name) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
 function signUpDrawings(): Drawing[] {
-  const dir = path.join(root, 'src/signup');
-  const candidates = ['ClockIcon.tsx', 'ClockIcon/index.ts', 'ClockIcon/ClockIcon.tsx', 'icons/ClockIcon.tsx'];
-  const file = candidates.map((c) => path.join(dir, c)).find((f) => fs.existsSync(f));
+  const file = findFile(path.join(root, 'src/signup'), 'ClockIcon.tsx');
   if (!file) return [];
   const mod = jest.requireActual<Record<string, unknown>>(file);
   return drawingsOf('Sign-up', { ClockIcon: mod.ClockIcon });
