@@ -2,7 +2,7 @@
 //   node tools/artwork/generate.js
 const fs = require('fs');
 const path = require('path');
-const { splashSource, profileSource } = require('./patterns');
+const { motifSource, splashSource, profileSource } = require('./patterns');
 const { doctorSource } = require('./doctor');
 const { successSource } = require('./success');
 const { firstSource } = require('./onboardingFirst');
@@ -13,6 +13,7 @@ const { thirdSource } = require('./onboardingThird');
 const root = path.dirname(require.resolve('../../package.json'));
 
 const outputs = [
+  ['src/icons/toothMotif.ts', motifSource],
   ['src/icons/SplashPattern.tsx', splashSource],
   ['src/cases/ProfilePattern/ProfilePattern.tsx', profileSource],
   ['src/illustrations/DoctorCharachter.tsx', doctorSource],

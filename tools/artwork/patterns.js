@@ -17,28 +17,49 @@ function layersOf(size) {
   return out;
 }
 
-function layersSource() {
+// The motif module both wallpapers draw from.
+function motifSource() {
   const block = (size) => {
     const l = layersOf(size);
     const line = (key) => `    ${key}: [${num(l[key][0], 3)}, ${num(l[key][1], 3)}, '${l[key][2]}'],`;
     return [`  ${size}: {`, line('body'), line('ring'), line('shine'), line('sparkles'), '  },'].join('\n');
   };
   return [
-    `const BOX: Record<Size, { width: number; height: number }> = {`,
+    HEADER,
+    `export type MotifSize = 'large' | 'small';`,
+    `type Layer = 'body' | 'ring' | 'shine' | 'sparkles';`,
+    ``,
+    `const BOX: Record<MotifSize, { width: number; height: number }> = {`,
     `  large: { width: ${LARGE.w}, height: ${LARGE.h} },`,
     `  small: { width: ${SMALL.w}, height: ${SMALL.h} },`,
     `};`,
     ``,
     `// Each layer as its first point, from the box's top-left corner, and the rest`,
     `// of its outline in relative commands.`,
-    `const LAYERS: Record<Size, Record<Layer, [number, number, string]>> = {`,
+    `const LAYERS: Record<MotifSize, Record<Layer, [number, number, string]>> = {`,
     block('large'),
     block('small'),
     `};`,
     ``,
-    `function place(x: number, y: number, [dx, dy, rest]: [number, number, string]) {`,
+    `/** One layer's path data for a motif whose box has its top-left corner at (x, y). */`,
+    `export function placeLayer(x: number, y: number, size: MotifSize, layer: Layer): string {`,
+    `  const [dx, dy, rest] = LAYERS[size][layer];`,
     `  return \`M\${+(x + dx).toFixed(3)} \${+(y + dy).toFixed(3)}\${rest}\`;`,
     `}`,
+    ``,
+    `/** A whole motif placed with its box's top-left corner at (x, y). */`,
+    `export function placeMotif(x: number, y: number, size: MotifSize) {`,
+    `  return {`,
+    `    x,`,
+    `    y,`,
+    `    ...BOX[size],`,
+    `    body: placeLayer(x, y, size, 'body'),`,
+    `    ring: placeLayer(x, y, size, 'ring'),`,
+    `    shine: placeLayer(x, y, size, 'shine'),`,
+    `    sparkles: placeLayer(x, y, size, 'sparkles'),`,
+    `  };`,
+    `}`,
+    ``,
   ].join('\n');
 }
 
@@ -107,25 +128,16 @@ function splashSource() {
   return `${HEADER}
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-type Size = 'large' | 'small';
-type Layer = 'body' | 'ring' | 'shine' | 'sparkles';
-
-${layersSource()}
+import { placeMotif, type MotifSize } from './toothMotif';
 
 // Top-left corners of the motif boxes, row by row: [top, size, left edges].
-const ROWS: [number, Size, number[]][] = [
+const ROWS: [number, MotifSize, number[]][] = [
 ${rowsSource(SPLASH_ROWS, false)}
 ];
 
 const MOTIFS = ROWS.flatMap(([y, size, xs]) => xs.map((x) => ({ x, y, size }))).map(({ x, y, size }, i) => ({
   clip: \`splashMotif\${i}\`,
-  x,
-  y,
-  ...BOX[size],
-  body: place(x, y, LAYERS[size].body),
-  ring: place(x, y, LAYERS[size].ring),
-  shine: place(x, y, LAYERS[size].shine),
-  sparkles: place(x, y, LAYERS[size].sparkles),
+  ...placeMotif(x, y, size),
 }));
 
 export function SplashPattern(props: SvgProps) {
@@ -161,35 +173,26 @@ function profileSource() {
   return `${HEADER}
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-type Size = 'large' | 'small';
-type Layer = 'body' | 'ring' | 'shine' | 'sparkles';
-
-${layersSource()}
+import { placeLayer, placeMotif, type MotifSize } from '@/icons/toothMotif';
 
 // Top-left corners of the tooth boxes, row by row:
 // [top, size, left edges, fill opacity of the ring, shine and sparkles].
-const ROWS: [number, Size, number[], number][] = [
+const ROWS: [number, MotifSize, number[], number][] = [
 ${rowsSource(PROFILE_ROWS, true)}
 ];
 
 const TEETH = ROWS.flatMap(([y, size, xs, detail]) => xs.map((x) => ({ x, y, size, detail }))).map(
   ({ x, y, size, detail }, i) => ({
     clip: \`clip\${i}_3349_2236\`,
-    x,
-    y,
     detail,
-    ...BOX[size],
-    body: place(x, y, LAYERS[size].body),
-    ring: place(x, y, LAYERS[size].ring),
-    shine: place(x, y, LAYERS[size].shine),
-    sparkles: place(x, y, LAYERS[size].sparkles),
+    ...placeMotif(x, y, size),
   }),
 );
 
 // Sparkles without a tooth, placed as if beside a large tooth's corner.
 const SPARKLES = [
 ${sparkles}
-].map(({ x, y, opacity }) => ({ key: \`\${x}-\${y}\`, opacity, d: place(x, y, LAYERS.large.sparkles) }));
+].map(({ x, y, opacity }) => ({ key: \`\${x}-\${y}\`, opacity, d: placeLayer(x, y, 'large', 'sparkles') }));
 
 export function ProfilePattern(props: SvgProps) {
   return (
@@ -222,4 +225,4 @@ export function ProfilePattern(props: SvgProps) {
 `;
 }
 
-module.exports = { splashSource, profileSource, SPLASH_ROWS, PROFILE_ROWS, PROFILE_SPARKLES };
+module.exports = { motifSource, splashSource, profileSource, SPLASH_ROWS, PROFILE_ROWS, PROFILE_SPARKLES };
