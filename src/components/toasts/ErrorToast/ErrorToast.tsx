@@ -1,30 +1,15 @@
-import { View } from 'react-native';
-
-import { AppText } from '@/theme/AppText';
-
+import { ToastCard, type ToastLook } from '../ToastCard';
 import { ErrorIcon } from '../icons';
 import type { ToastBodyProps } from '../types';
 import { styles } from './styles';
 
-// Its own row lets a long error message wrap across the full width of the text column.
-const descriptionRow = { flexDirection: 'row', width: '100%' } as const;
+const look: ToastLook = {
+  card: styles.errorToast,
+  text: styles.errorToastText,
+  title: styles.errorToastTitle,
+  description: styles.errorToastDescription,
+};
 
 export function ErrorToast({ text1, text2 }: ToastBodyProps) {
-  return (
-    <View style={styles.errorToast}>
-      <ErrorIcon />
-      <View style={styles.errorToastText}>
-        <AppText weight="semibold" style={styles.errorToastTitle}>
-          {text1}
-        </AppText>
-        {text2 ? (
-          <View style={descriptionRow}>
-            <AppText weight="medium" style={styles.errorToastDescription}>
-              {text2}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
+  return <ToastCard icon={<ErrorIcon />} look={look} descriptionRow text1={text1} text2={text2} />;
 }

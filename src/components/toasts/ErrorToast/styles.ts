@@ -1,29 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorSystem, StatusColors } from '@/theme';
+import { StatusColors } from '@/theme';
+
+import { cardBase, description, textColumn, title } from '../cardStyle';
 
 export const styles = StyleSheet.create({
-  errorToast: {
-    backgroundColor: '#FFEBEE',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    flex: 1,
-    width: '85%',
-    borderColor: StatusColors['danger-600'],
-    borderWidth: 1,
-    borderRadius: 10,
-    borderStyle: 'dashed',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  errorToastText: { flexDirection: 'column', gap: 4 },
-  errorToastTitle: { color: ColorSystem['secondary-700'], fontSize: 14 },
-  errorToastDescription: {
-    color: ColorSystem['secondary-400'],
-    fontSize: 12,
-    flexWrap: 'wrap',
-    flexShrink: 1,
-    width: '100%',
-  },
+  errorToast: { ...cardBase, backgroundColor: '#FFEBEE', borderColor: StatusColors['danger-600'] },
+  errorToastText: textColumn,
+  errorToastTitle: title,
+  errorToastDescription: { ...description, flexWrap: 'wrap', flexShrink: 1, width: '100%' },
 });

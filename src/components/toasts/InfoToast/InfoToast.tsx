@@ -1,25 +1,15 @@
-import { View } from 'react-native';
-
-import { AppText } from '@/theme/AppText';
-
+import { ToastCard, type ToastLook } from '../ToastCard';
 import { WarningIcon } from '../icons';
 import type { ToastBodyProps } from '../types';
 import { styles } from './styles';
 
+const look: ToastLook = {
+  card: styles.infoToast,
+  text: styles.infoToastText,
+  title: styles.infoToastTitle,
+  description: styles.infoToastDescription,
+};
+
 export function InfoToast({ text1, text2 }: ToastBodyProps) {
-  return (
-    <View style={styles.infoToast}>
-      <WarningIcon />
-      <View style={styles.infoToastText}>
-        <AppText weight="semibold" style={styles.infoToastTitle}>
-          {text1}
-        </AppText>
-        {text2 ? (
-          <AppText weight="medium" style={styles.infoToastDescription}>
-            {text2}
-          </AppText>
-        ) : null}
-      </View>
-    </View>
-  );
+  return <ToastCard icon={<WarningIcon />} look={look} text1={text1} text2={text2} />;
 }

@@ -1,25 +1,15 @@
-import { View } from 'react-native';
-
-import { AppText } from '@/theme/AppText';
-
+import { ToastCard, type ToastLook } from '../ToastCard';
 import { SuccessIcon } from '../icons';
 import type { ToastBodyProps } from '../types';
 import { styles } from './styles';
 
+const look: ToastLook = {
+  card: styles.successToast,
+  text: styles.successToastText,
+  title: styles.successToastTitle,
+  description: styles.successToastDescription,
+};
+
 export function SuccessToast({ text1, text2 }: ToastBodyProps) {
-  return (
-    <View style={styles.successToast}>
-      <SuccessIcon />
-      <View style={styles.successToastText}>
-        <AppText weight="semibold" style={styles.successToastTitle}>
-          {text1}
-        </AppText>
-        {text2 ? (
-          <AppText weight="medium" style={styles.successToastDescription}>
-            {text2}
-          </AppText>
-        ) : null}
-      </View>
-    </View>
-  );
+  return <ToastCard icon={<SuccessIcon />} look={look} text1={text1} text2={text2} />;
 }

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/theme/AppText';
+
+import type { ToastBodyProps } from './types';
+
+export type ToastLook = { card: ViewStyle; text: ViewStyle; title: TextStyle; description: TextStyle };
+
+type ToastCardProps = ToastBodyProps & {
+  icon: ReactNode;
+  look: ToastLook;
+  /** Sets the description in a full-width row of its own, so a long message wraps. */
+  descriptionRow?: boolean;
+};
+
+const rowStyle = { flexDirection: 'row', width: '100%' } as const;
+
+/** The card that the three toast bodies share: status icon, title and optional description. */
+export function ToastCard({ icon, look, descriptionRow = false, text1, text2 }: ToastCardProps) {
+  const description = text2 ? (
+    <AppText weight="medium" style={look.description}>
+      {text2}
+    </AppText>
+  ) : null;
+
+  return (
+    <View style={look.card}>
+      {icon}
+      <View style={look.text}>
+        <AppText weight="semibold" style={look.title}>
+          {text1}
+        </AppText>
+        {description && descriptionRow ? <View style={rowStyle}>{description}</View> : description}
+      </View>
+    </View>
+  );
+}
