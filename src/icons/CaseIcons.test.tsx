@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
-import { cloneElement, type ComponentType } from 'react';
-import Svg, { ClipPath, G, Path, type SvgProps } from 'react-native-svg';
+import { cloneElement } from 'react';
+import { ClipPath, G, Path } from 'react-native-svg';
+
+import { drawingRoot, itDrawsInDefaultBoxes, paints, type DrawingRow } from '@/test/drawing';
 
 import BuildingIconDefault, { BuildingIcon } from './BuildingIcon';
 import { CasePlacedIcon } from './CasePlacedIcon';
@@ -16,9 +18,7 @@ import { ShareIcon } from './ShareIcon';
 import { ShippedIcon } from './ShippedIcon';
 import { XcircleIcon } from './XcircleIcon';
 
-type Row = { name: string; Icon: ComponentType<SvgProps>; w: number; h: number; shapes: number };
-
-const icons: Row[] = [
+const icons: DrawingRow[] = [
   { name: 'BuildingIcon', Icon: BuildingIcon, w: 12, h: 16, shapes: 1 },
   { name: 'MapMarkerIconOutlined', Icon: MapMarkerIconOutlined, w: 12, h: 16, shapes: 2 },
   { name: 'ShareIcon', Icon: ShareIcon, w: 12, h: 12, shapes: 2 },
@@ -35,32 +35,15 @@ const icons: Row[] = [
 ];
 
 describe('case and status icons', () => {
-  it.each(icons)(
-    '$name draws $w by $h over an equal viewBox, in $shapes path(s)',
-    ({ Icon, w, h, shapes }) => {
-      const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<Icon />);
-
-      expect(UNSAFE_getByType(Svg).props).toMatchObject({
-        width: w,
-        height: h,
-        viewBox: `0 0 ${w} ${h}`,
-        fill: 'none',
-      });
-      expect(UNSAFE_getAllByType(Path)).toHaveLength(shapes);
-    },
-  );
+  itDrawsInDefaultBoxes(icons);
 
   // The timeline makes its icons once without properties and adds the row's colour later.
   it.each(icons)('$name takes a colour added later on every shape', ({ Icon }) => {
     const made = <Icon />;
-    const { UNSAFE_getByType, UNSAFE_getAllByType } = render(cloneElement(made, { color: '#A5A5A5' }));
+    render(cloneElement(made, { color: '#A5A5A5' }));
 
-    expect(UNSAFE_getByType(Svg).props.color).toBe('#A5A5A5');
-    UNSAFE_getAllByType(Path).forEach((p) => {
-      const paints = [p.props.fill, p.props.stroke].filter((v) => v !== undefined);
-      expect(paints.length).toBeGreaterThan(0);
-      paints.forEach((v) => expect(v).toBe('currentColor'));
-    });
+    expect(drawingRoot().color).toBe('#A5A5A5');
+    expect(new Set(paints())).toEqual(new Set(['currentColor']));
   });
 
   it('keeps the outlined pin hollow and stroked only', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { ClipPath, G, Path, type SvgProps } from 'react-native-svg';
+import { ClipPath, G, Path, type SvgProps } from 'react-native-svg';
 
 import {
   BackIcon,
@@ -14,54 +14,33 @@ import {
   SearchIcon,
   TrashIcon,
 } from '@/icons';
+import { drawingRoot, itDrawsInDefaultBoxes, itFollowsCallerColour, paints, type DrawingRow } from '@/test/drawing';
 
 type Icon = ComponentType<SvgProps>;
 
-const icons: [string, Icon, number, number][] = [
-  ['BackIcon', BackIcon, 16, 16],
-  ['EyeOff', EyeOff, 16, 16],
-  ['EyeOn', EyeOn, 16, 16],
-  ['MapMarkerIcon', MapMarkerIcon, 10, 15],
-  ['TrashIcon', TrashIcon, 16, 17],
-  ['LockIcon', LockIcon, 18, 18],
-  ['BellIcon', BellIcon, 24, 24],
-  ['SearchIcon', SearchIcon, 16, 17],
-  ['FiltersIcon', FiltersIcon, 18, 18],
-  ['LogoutIcon', LogoutIcon, 24, 24],
+const icons: DrawingRow[] = [
+  { name: 'BackIcon', Icon: BackIcon, w: 16, h: 16 },
+  { name: 'EyeOff', Icon: EyeOff, w: 16, h: 16 },
+  { name: 'EyeOn', Icon: EyeOn, w: 16, h: 16 },
+  { name: 'MapMarkerIcon', Icon: MapMarkerIcon, w: 10, h: 15 },
+  { name: 'TrashIcon', Icon: TrashIcon, w: 16, h: 17 },
+  { name: 'LockIcon', Icon: LockIcon, w: 18, h: 18 },
+  { name: 'BellIcon', Icon: BellIcon, w: 24, h: 24 },
+  { name: 'SearchIcon', Icon: SearchIcon, w: 16, h: 17 },
+  { name: 'FiltersIcon', Icon: FiltersIcon, w: 18, h: 18 },
+  { name: 'LogoutIcon', Icon: LogoutIcon, w: 24, h: 24 },
 ];
 
-/** Every colour the drawing's paths paint with, by fill or by stroke. */
-function paints(): string[] {
-  return screen.UNSAFE_getAllByType(Path).flatMap((path) =>
-    [path.props.fill, path.props.stroke].filter((paint): paint is string => typeof paint === 'string'),
-  );
-}
-
-function root() {
-  return screen.UNSAFE_getByType(Svg).props;
-}
+const followers = ['BackIcon', 'MapMarkerIcon', 'TrashIcon', 'LockIcon', 'LogoutIcon'];
 
 describe('general icons', () => {
-  it.each(icons)('%s draws in its default %i by %i box with fill none', (_name, Icon, width, height) => {
-    render(<Icon />);
-    expect(root()).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' });
-  });
+  itDrawsInDefaultBoxes(icons);
+  itFollowsCallerColour(icons.filter((row) => followers.includes(row.name)));
 
   it('lets the caller replace defaults and add attributes without touching the viewBox', () => {
     const style = { position: 'absolute', top: '50%' } as const;
     render(<BackIcon width={20} color="#454545" style={style} testID="back" />);
-    expect(root()).toMatchObject({ width: 20, height: 16, viewBox: '0 0 16 16', color: '#454545', style, testID: 'back' });
-  });
-
-  it.each([
-    ['BackIcon', BackIcon],
-    ['MapMarkerIcon', MapMarkerIcon],
-    ['TrashIcon', TrashIcon],
-    ['LockIcon', LockIcon],
-    ['LogoutIcon', LogoutIcon],
-  ] as [string, Icon][])('%s paints only in the caller colour', (_name, Icon) => {
-    render(<Icon color="#F90000" />);
-    expect(new Set(paints())).toEqual(new Set(['currentColor']));
+    expect(drawingRoot()).toMatchObject({ width: 20, height: 16, viewBox: '0 0 16 16', color: '#454545', style, testID: 'back' });
   });
 
   it.each([

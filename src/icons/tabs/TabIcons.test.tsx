@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { ClipPath, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, G, Path } from 'react-native-svg';
 
+import { itDrawsInDefaultBoxes, itFollowsCallerColour, type DrawingRow } from '@/test/drawing';
 import { ColorSystem } from '@/theme';
 
 import {
@@ -17,11 +17,7 @@ import {
   UserIcon,
 } from '.';
 
-type Icon = ComponentType<SvgProps>;
-
-type Row = { name: string; Icon: Icon; w: number; h: number; shapes: number };
-
-const followers: Row[] = [
+const followers: DrawingRow[] = [
   { name: 'HomeIcon', Icon: HomeIcon, w: 24, h: 24, shapes: 1 },
   { name: 'HomeFilledIcon', Icon: HomeFilledIcon, w: 25, h: 24, shapes: 1 },
   { name: 'InvoiceIcon', Icon: InvoiceIcon, w: 24, h: 24, shapes: 2 },
@@ -31,35 +27,15 @@ const followers: Row[] = [
   { name: 'UserFilledIcon', Icon: UserFilledIcon, w: 18, h: 18, shapes: 1 },
 ];
 
-const boxes: Row[] = [
+const boxes: DrawingRow[] = [
   ...followers,
   { name: 'InvoiceFilledIcon', Icon: InvoiceFilledIcon, w: 20, h: 19, shapes: 1 },
   { name: 'PlusIcon', Icon: PlusIcon, w: 18, h: 18, shapes: 1 },
 ];
 
 describe('tab icons', () => {
-  it.each(boxes)('$name draws $w by $h over an equal viewBox, in $shapes path(s)', ({ Icon, w, h, shapes }) => {
-    const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<Icon />);
-
-    expect(UNSAFE_getByType(Svg).props).toMatchObject({
-      width: w,
-      height: h,
-      viewBox: `0 0 ${w} ${h}`,
-      fill: 'none',
-    });
-    expect(UNSAFE_getAllByType(Path)).toHaveLength(shapes);
-  });
-
-  it.each(followers)("$name paints every shape in the caller's colour", ({ Icon }) => {
-    const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<Icon color={ColorSystem.black} />);
-
-    expect(UNSAFE_getByType(Svg).props.color).toBe(ColorSystem.black);
-    UNSAFE_getAllByType(Path).forEach((p) => {
-      const paints = [p.props.fill, p.props.stroke].filter((v) => v !== undefined);
-      expect(paints.length).toBeGreaterThan(0);
-      paints.forEach((v) => expect(v).toBe('currentColor'));
-    });
-  });
+  itDrawsInDefaultBoxes(boxes);
+  itFollowsCallerColour(followers, ColorSystem.black);
 
   it('keeps the filled invoice black whatever colour the tab bar passes', () => {
     const { UNSAFE_getByType } = render(<InvoiceFilledIcon color={ColorSystem.black} />);

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export type DrawingRow = { name: string; Icon: ComponentType<SvgProps>; w: number; h: number; shapes?: number };
+
+/** The drawing root's props of what was last rendered. */
+export function drawingRoot() {
+  return screen.UNSAFE_getByType(Svg).props;
+}
+
+/** Every colour the drawing's paths paint with, by fill or by stroke. */
+export function paints(): string[] {
+  return screen.UNSAFE_getAllByType(Path).flatMap((path) =>
+    [path.props.fill, path.props.stroke].filter((paint): paint is string => typeof paint === 'string'),
+  );
+}
+
+/** Each drawing, made without properties, carries its default box over an equal viewBox and fill none. */
+export function itDrawsInDefaultBoxes(rows: DrawingRow[]) {
+  it.each(rows)('$name draws $w by $h over an equal viewBox', ({ Icon, w, h, shapes }) => {
+    render(<Icon />);
+    expect(drawingRoot()).toMatchObject({ width: w, height: h, viewBox: `0 0 ${w} ${h}`, fill: 'none' });
+    if (shapes !== undefined) expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(shapes);
+  });
+}
+
+/** Each drawing paints every shape in the caller's colour and in nothing else. */
+export function itFollowsCallerColour(rows: DrawingRow[], color = '#F90000') {
+  it.each(rows)("$name paints only in the caller's colour", ({ Icon }) => {
+    render(<Icon color={color} />);
+    expect(drawingRoot().color).toBe(color);
+    expect(paints().length).toBeGreaterThan(0);
+    expect(new Set(paints())).toEqual(new Set(['currentColor']));
+  });
+}
