@@ -14,20 +14,7 @@ describe('createRStyle', () => {
   });
 
   it('keeps plain numbers, percentages, colours, keywords and nested lists as written', () => {
-    const { box } = createRStyle({
-      box: {
-        borderRadius: 8,
-        marginTop: -8,
-        opacity: 0.5,
-        width: '99%',
-        left: '-1%',
-        top: '50%',
-        color: 'rgba(24, 16, 14, 0.7)',
-        position: 'absolute',
-        transform: [{ translateY: -9 }],
-      },
-    });
-    expect(box).toEqual({
+    const plain = {
       borderRadius: 8,
       marginTop: -8,
       opacity: 0.5,
@@ -37,7 +24,8 @@ describe('createRStyle', () => {
       color: 'rgba(24, 16, 14, 0.7)',
       position: 'absolute',
       transform: [{ translateY: -9 }],
-    });
+    } as const;
+    expect(createRStyle({ box: plain }).box).toEqual(plain);
   });
 
   it('turns every responsive size into a number of points', () => {
