@@ -209,7 +209,7 @@ function cycleEntry(caseNo, step, code, { at, technician, submission = 'Complete
 }
 
 /**
- * @typedef {object} CaseSpec
+ * @typedef {object} CaseSeed
  * @property {number} caseNo unique across the seed; gives ids and the case number
  * @property {string} doctorId
  * @property {Practice} practice
@@ -218,7 +218,7 @@ function cycleEntry(caseNo, step, code, { at, technician, submission = 'Complete
  */
 
 /**
- * @param {CaseSpec} spec
+ * @param {CaseSeed} seed
  * @returns {StoredCase}
  */
 function makeCase({ caseNo, doctorId, practice, createdAt, fields }) {
