@@ -1,6 +1,4 @@
-import { STORAGE_KEYS } from '@/session/constants';
-import { getItem } from '@/session/storage';
-
+import { bearerHeader } from './bearer';
 import { API } from './client';
 import type { DoctorProfileResponse, LoginPayload, LoginResponse, SignUpPayload, SignUpResponse } from './types';
 
@@ -16,10 +14,8 @@ export async function SignUpEndpoint(values: SignUpPayload): Promise<SignUpRespo
 
 /** Reads the token anew on every call, so a token stored by a login is used at once. */
 export async function GetDoctorProfileEndpoint(): Promise<DoctorProfileResponse> {
-  const token = await getItem(STORAGE_KEYS.DOCTOR_TOKEN);
-  if (!token) throw new Error('No token found');
   const response = await API.get<DoctorProfileResponse>('/doctor-auth/get-doctor', {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: await bearerHeader(),
   });
   return response.data;
 }

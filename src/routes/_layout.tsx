@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { createQueryClient } from '@/api/queryClient';
 import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
 import { AppProvider } from '@/session/AppProvider';
 
@@ -25,7 +26,7 @@ const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // One cache for the life of the app.
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fonts);

@@ -1,0 +1,30 @@
+import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+
+import { classifyFailure } from './failure';
+
+const MAX_RETRIES = 2;
+const RETRY_DELAYS = [500, 1000] as const;
+
+/** Only failures that may pass on their own are tried again: no answer, or a server error. */
+export function shouldRetry(failureCount: number, error: unknown): boolean {
+  if (failureCount >= MAX_RETRIES) return false;
+  const { kind } = classifyFailure(error);
+  return kind === 'unreachable' || kind === 'server';
+}
+
+/** Short waits, so a failed list shows its state within a few seconds. */
+export function retryDelay(attemptIndex: number): number {
+  return RETRY_DELAYS[Math.min(attemptIndex, RETRY_DELAYS.length - 1)];
+}
+
+export const QUERY_CLIENT_CONFIG: QueryClientConfig = {
+  defaultOptions: {
+    queries: { retry: shouldRetry, retryDelay, throwOnError: false },
+    // A login or a sign-up is sent once: the doctor decides whether to press again.
+    mutations: { retry: false, throwOnError: false },
+  },
+};
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient(QUERY_CLIENT_CONFIG);
+}
