@@ -60,7 +60,7 @@ async function startHarness({ log = (line) => console.log(line) } = {}) {
   try {
     const { outDir } = await ensureWebBuild({
       origin: platform.url,
-      outDir: platform.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'e2e', 'web'),
+      outDir: platform.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'e2e', `web-${platform.port}`),
       force: process.env.E2E_REBUILD === '1',
       logFile: path.join(ARTIFACTS, 'web-export.log'),
       log,
