@@ -1,5 +1,8 @@
 // Regenerates the drawn components from their generators:
 //   node tools/artwork/generate.js
+// With --check it writes nothing and fails, naming each file, when a committed
+// drawing differs from what its generator makes (a hand edit, or a generator
+// changed without regenerating).
 const fs = require('fs');
 const path = require('path');
 const { motifSource, splashSource, profileSource } = require('./patterns');
@@ -23,9 +26,41 @@ const outputs = [
   ['src/onboarding/illustrations/ThirdIllustration.tsx', thirdSource],
 ];
 
-for (const [file, source] of outputs) {
-  const target = path.join(root, file);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, source());
-  console.log(`wrote ${file}`);
+function read(target) {
+  try {
+    return fs.readFileSync(target, 'utf8');
+  } catch (error) {
+    if (error.code === 'ENOENT') return null;
+    throw error;
+  }
+}
+
+function check() {
+  const stale = outputs.filter(([file, source]) => read(path.join(root, file)) !== source()).map(([file]) => file);
+  for (const file of stale) console.error(`${file} differs from what its generator makes`);
+  if (stale.length) {
+    console.error('run node tools/artwork/generate.js and commit the result');
+    return 1;
+  }
+  console.log(`${outputs.length} generated drawings match their generators`);
+  return 0;
+}
+
+function write() {
+  for (const [file, source] of outputs) {
+    const target = path.join(root, file);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, source());
+    console.log(`wrote ${file}`);
+  }
+  return 0;
+}
+
+const args = process.argv.slice(2);
+const unknown = args.filter((a) => a !== '--check');
+if (unknown.length) {
+  console.error(`unknown argument ${unknown.join(' ')}; usage: node tools/artwork/generate.js [--check]`);
+  process.exitCode = 2;
+} else {
+  process.exitCode = args.includes('--check') ? check() : write();
 }
