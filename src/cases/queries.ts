@@ -1,0 +1,94 @@
+import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { isRecord } from '@/api';
+
+import { DocCasesEndpoint } from './casesEndpoint';
+import { useCasesContext } from './CasesProvider';
+import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
+
+export const casesKeys = {
+  all: ['doctor', 'cases'] as const,
+  list: (filters: CasesFilters) => {
+    const { itemsPerPage, ...rest } = filters;
+    return [...casesKeys.all, rest, itemsPerPage] as const;
+  },
+};
+
+const pageLength = (page: DoctorCasesPage | undefined) => (Array.isArray(page?.data) ? page.data.length : 0);
+
+/** The next page number, or undefined when the last page came back short. */
+export function nextCasesPage(lastPage: DoctorCasesPage, pagesLoaded: number, itemsPerPage: number): number | undefined {
+  return pageLength(lastPage) < itemsPerPage ? undefined : pagesLoaded + 1;
+}
+
+/** Every loaded case in page order; entries that are not records (or have no id) are dropped. */
+export function joinCasePages(pages: readonly DoctorCasesPage[] | undefined): CaseRecord[] {
+  if (!pages) return [];
+  return pages.flatMap((page) =>
+    (Array.isArray(page.data) ? page.data : []).filter(
+      (record): record is CaseRecord => isRecord(record) && typeof record._id === 'string' && record._id !== '',
+    ),
+  );
+}
+
+export function firstPageTotal(pages: readonly DoctorCasesPage[] | undefined): number {
+  const total = pages?.[0]?.totalRecords;
+  return typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+export function useDoctorCases() {
+  const { filters } = useCasesContext();
+  const queryKey = useMemo(() => casesKeys.list(filters), [filters]);
+
+  const query = useInfiniteQuery<
+    DoctorCasesPage,
+    Error,
+    InfiniteData<DoctorCasesPage, number>,
+    typeof queryKey,
+    number
+  >({
+    queryKey,
+    // The endpoint reads the token first and fails with "No token found" before sending anything.
+    queryFn: ({ pageParam }) => DocCasesEndpoint({ ...filters, page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => nextCasesPage(lastPage, allPages.length, filters.itemsPerPage),
+  });
+
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const pages = data?.pages;
+  const cases = useMemo(() => joinCasePages(pages), [pages]);
+  const totalCount = useMemo(() => firstPageTotal(pages), [pages]);
+
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const refresh = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  return {
+    cases,
+    totalCount,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isFetchingNextPage,
+    hasNextPage,
+    loadMore,
+    refresh,
+    refetch,
+    error: query.error,
+    isError: query.isError,
+    status: query.status,
+  };
+}
+
+/** Marks every case-list query stale, so shown lists fetch again. */
+export function invalidateDoctorCases(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: casesKeys.all });
+}
+
+/** Drops every cached case page, so the next doctor signed in never sees this one's patients. */
+export function removeDoctorCases(client: QueryClient): void {
+  client.removeQueries({ queryKey: casesKeys.all });
+}
