@@ -1,11 +1,11 @@
+import type { z } from 'zod';
+
 import type { DoctorInfo } from '@/session/AppProvider';
+import type { LoginSchema, SignUpSchema, practiceSchema, weeklyHoursSchema } from '@/validation';
 
 export type { DoctorInfo };
 
-export type LoginPayload = {
-  email: string;
-  password: string;
-};
+export type LoginPayload = z.output<typeof LoginSchema>;
 
 export type LoginResponse = {
   data: {
@@ -15,33 +15,11 @@ export type LoginResponse = {
 };
 
 /** Opening hours by weekday: the doctor's own text or "Closed"; a day without hours is absent. */
-export type WeeklyHours = {
-  Saturday?: string;
-  Sunday?: string;
-  Monday?: string;
-  Tuesday?: string;
-  Wednesday?: string;
-  Thursday?: string;
-  Friday?: string;
-};
+export type WeeklyHours = z.output<typeof weeklyHoursSchema>;
 
-export type PracticeDetails = {
-  name: string;
-  email: string;
-  mobile: string;
-  address: string;
-  hoursOfOperation: WeeklyHours;
-};
+export type PracticeDetails = z.output<typeof practiceSchema>;
 
-export type SignUpPayload = {
-  name: string;
-  email: string;
-  mobile: string;
-  password: string;
-  confirmPassword: string;
-  practices: PracticeDetails[];
-  servicesOffered?: string[];
-};
+export type SignUpPayload = z.output<typeof SignUpSchema>;
 
 /** The sign-up answer: the app reads nothing of it. */
 export type SignUpResponse = unknown;

@@ -11,4 +11,6 @@ export {
   type SignUpInput,
   type SignUpValues,
   type WeeklyHoursValues,
+  type Weekday,
 } from './schemas';
+export { WEEKDAYS } from './weekdays';

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import type { LoginPayload, PracticeDetails, SignUpPayload } from '@/api/types';
 
 import { ErrorMessages } from './messages';
-import { LoginSchema, SignUpSchema, practiceSchema } from './schemas';
+import { LoginSchema, SignUpSchema, practiceSchema, weeklyHoursSchema } from './schemas';
 
 type Issue = [code: string, message: string];
 
@@ -198,6 +198,18 @@ describe('practiceSchema opening hours', () => {
 
     expect(first.hoursOfOperation).toEqual({});
     expect(first.hoursOfOperation).not.toBe(second.hoursOfOperation);
+  });
+
+  it('keeps every weekday, Saturday first, as the schema keys', () => {
+    expect(Object.keys(weeklyHoursSchema.shape)).toEqual([
+      'Saturday',
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+    ]);
   });
 
   it('refuses hours that are not text', () => {

@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
 import { ErrorMessages } from './messages';
+import { WEEKDAYS } from './weekdays';
+
+export type Weekday = (typeof WEEKDAYS)[number];
 
 type LengthMessages = { required_error: string; min: string };
 type EmailMessages = { required_error: string; invalid_type_error: string };
@@ -19,15 +22,13 @@ const emailText = (messages: EmailMessages) =>
     .email({ error: (issue) => (issue.code === 'invalid_format' ? messages.invalid_type_error : undefined) })
     .min(1, messages.required_error);
 
-export const weeklyHoursSchema = z.object({
-  Saturday: z.string().optional(),
-  Sunday: z.string().optional(),
-  Monday: z.string().optional(),
-  Tuesday: z.string().optional(),
-  Wednesday: z.string().optional(),
-  Thursday: z.string().optional(),
-  Friday: z.string().optional(),
-});
+// One optional text per weekday, keyed in the list's order.
+export const weeklyHoursSchema = z.object(
+  Object.fromEntries(WEEKDAYS.map((day) => [day, z.string().optional()])) as Record<
+    Weekday,
+    z.ZodOptional<z.ZodString>
+  >,
+);
 
 export const practiceSchema = z.object({
   name: textOfAtLeast(3, ErrorMessages.practiceName),

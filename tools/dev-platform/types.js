@@ -2,7 +2,7 @@
 // Shapes shared by the stand-in platform's modules. Wire shapes follow what the app reads.
 
 /**
- * @typedef {Partial<Record<'Saturday' | 'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday', string>>} WeeklyHours
+ * @typedef {Partial<Record<(typeof import('../../src/validation/weekdays.js').WEEKDAYS)[number], string>>} WeeklyHours
  */
 
 /**
