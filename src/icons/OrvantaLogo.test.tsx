@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { paintsWithAndWithout } from '@/test/drawing';
+
 import { OrvantaLogo } from './OrvantaLogo';
 
 const brandFills = ['#3682FC', '#0551CB', '#3682FC', '#229B72', '#229B72'];
@@ -20,10 +22,10 @@ describe('OrvantaLogo', () => {
   it.each([
     ['a colour', { color: '#F64C4C' }],
     ['a fill', { fill: '#F64C4C' }],
-  ])('keeps its own colours when given %s', (_, props) => {
-    const { UNSAFE_getAllByType } = render(<OrvantaLogo {...props} />);
+  ])('shows the same colours when given %s', (_, props) => {
+    const { plain, given } = paintsWithAndWithout(OrvantaLogo, props);
 
-    expect(UNSAFE_getAllByType(Path).map((p) => p.props.fill)).toEqual(brandFills);
+    expect(given).toEqual(plain);
   });
 
   it('takes a smaller box over the same viewBox', () => {

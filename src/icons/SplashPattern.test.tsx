@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 import { SplashPattern } from '@/icons';
+import { paintsWithAndWithout } from '@/test/drawing';
 
 function draw(props = {}) {
   const { UNSAFE_root } = render(<SplashPattern {...props} />);
@@ -44,14 +45,15 @@ describe('SplashPattern', () => {
     expect(sizes.filter((s) => s === '19.9856x18.8369')).toHaveLength(34);
   });
 
-  it('paints every motif in its group fill and looks the same whatever colour is passed', () => {
-    const plain = draw();
-    const coloured = draw({ color: '#f00', fill: '#0f0' });
-    for (const m of plain.motifs) {
+  it('paints every motif in its group fill', () => {
+    for (const m of draw().motifs) {
       expect(m.props.fill).toBe('#EFEFEF');
       for (const p of m.findAllByType(Path)) expect(p.props.fill).toBeUndefined();
     }
-    const shapes = (d: ReturnType<typeof draw>) => d.motifs.flatMap((m) => m.findAllByType(Path).map((p) => p.props));
-    expect(shapes(coloured)).toEqual(shapes(plain));
+  });
+
+  it('looks the same whatever colour or fill is passed', () => {
+    const { plain, given } = paintsWithAndWithout(SplashPattern, { color: '#f00', fill: '#0f0' });
+    expect(given).toEqual(plain);
   });
 });

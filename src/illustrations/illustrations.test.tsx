@@ -5,6 +5,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import * as illustrations from '@/illustrations';
 import { DoctorCharachter } from '@/illustrations/DoctorCharachter';
 import { SuccessfulIlustration } from '@/illustrations/SuccessfulIlustration';
+import { paintsWithAndWithout } from '@/test/drawing';
 
 function draw(Drawing: ComponentType<SvgProps>, props: SvgProps = {}) {
   const { UNSAFE_root } = render(<Drawing {...props} />);
@@ -21,19 +22,25 @@ describe('illustrations module', () => {
 });
 
 describe.each([
-  ['SuccessfulIlustration', SuccessfulIlustration, { width: 283, height: 283, viewBox: '0 0 283 283' }, 57],
-  ['DoctorCharachter', DoctorCharachter, { width: 126, height: 199, viewBox: '0 0 106 179' }, 36],
-])('%s', (_name, Drawing, box, shapes) => {
+  ['SuccessfulIlustration', SuccessfulIlustration, { width: 283, height: 283, viewBox: '0 0 283 283' }, 57, 0],
+  ['DoctorCharachter', DoctorCharachter, { width: 126, height: 199, viewBox: '0 0 106 179' }, 36, 12],
+])('%s', (_name, Drawing, box, shapes, lineOnly) => {
   it('draws its shapes in its default box', () => {
     const { root, paths } = draw(Drawing);
     expect(root).toMatchObject({ ...box, fill: 'none' });
     expect(paths).toHaveLength(shapes);
   });
 
-  it('keeps its fixed colours whatever colour is passed', () => {
-    const coloured = draw(Drawing, { color: '#f00' });
-    expect(coloured.paths).toEqual(draw(Drawing).paths);
-    expect(JSON.stringify(coloured.paths)).not.toContain('currentColor');
+  it('shows the same colours whatever colour is passed', () => {
+    const { plain, given } = paintsWithAndWithout(Drawing, { color: '#f00' });
+    expect(given).toEqual(plain);
+  });
+
+  it('lets a root fill reach only the shapes drawn as lines', () => {
+    const { plain, given } = paintsWithAndWithout(Drawing, { fill: '#0f0' });
+    const changed = given.filter((paint, i) => paint.fill !== plain[i].fill);
+    expect(changed).toHaveLength(lineOnly);
+    expect(changed.every((paint) => paint.fill === '#0f0')).toBe(true);
   });
 
   it("lets the caller's box and style win over its defaults", () => {

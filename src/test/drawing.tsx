@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 export type DrawingRow = { name: string; Icon: ComponentType<SvgProps>; w: number; h: number; shapes?: number };
 
@@ -33,4 +34,37 @@ export function itFollowsCallerColour(rows: DrawingRow[], color = '#F90000') {
     expect(paints().length).toBeGreaterThan(0);
     expect(new Set(paints())).toEqual(new Set(['currentColor']));
   });
+}
+
+type Paint = { fill?: string; stroke?: string };
+
+function drawnAncestors(node: ReactTestInstance): ReactTestInstance[] {
+  const out: ReactTestInstance[] = [];
+  for (let up = node.parent; up; up = up.parent) if (up.type === G || up.type === Svg) out.push(up);
+  return out;
+}
+
+/**
+ * The fill and stroke each path of the last render shows: its own, else the
+ * nearest group's or the root's, with "currentColor" taken from the nearest
+ * `color`. Comparing two renders with this tells whether a caller's colour
+ * reaches any shape, which a path's own props alone cannot.
+ */
+export function paintsAsDrawn(): Paint[] {
+  return screen.UNSAFE_getAllByType(Path).map((path) => {
+    const chain = [path, ...drawnAncestors(path)];
+    const inherited = (key: 'fill' | 'stroke' | 'color') =>
+      chain.map((node) => node.props[key]).find((value): value is string => typeof value === 'string');
+    const resolve = (paint: string | undefined) => (paint === 'currentColor' ? inherited('color') : paint);
+    return { fill: resolve(inherited('fill')), stroke: resolve(inherited('stroke')) };
+  });
+}
+
+/** The paints of a drawing made without properties and of one made with `props`. */
+export function paintsWithAndWithout(Drawing: ComponentType<SvgProps>, props: SvgProps) {
+  render(<Drawing />);
+  const plain = paintsAsDrawn();
+  screen.unmount();
+  render(<Drawing {...props} />);
+  return { plain, given: paintsAsDrawn() };
 }

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { ClipPath, Path, type SvgProps } from 'react-native-svg';
 
+import { paintsWithAndWithout } from '@/test/drawing';
+
 import * as illustrations from '.';
 import { FirstIllustration } from './FirstIllustration';
 import { SecondIllustration } from './SecondIllustration';
@@ -41,10 +43,14 @@ describe.each([
     expect(drawing.paths.filter((p) => p.stroke && !p.fill)).toHaveLength(Drawing === ThirdIllustration ? 1 : 0);
   });
 
-  it('takes a style and a size from the slide, and keeps its colours', () => {
+  it('takes a style and a size from the slide', () => {
     const style = { marginTop: 110 };
-    const drawing = draw(Drawing, { style, width: 100, color: '#f00' });
+    const drawing = draw(Drawing, { style, width: 100 });
     expect(drawing.root).toMatchObject({ style, width: 100, height, viewBox: `0 0 ${width} ${height}` });
-    expect(drawing.paths).toEqual(draw(Drawing).paths);
+  });
+
+  it('shows the same colours whatever colour is passed', () => {
+    const { plain, given } = paintsWithAndWithout(Drawing, { color: '#f00' });
+    expect(given).toEqual(plain);
   });
 });
