@@ -1,12 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LoginEndpoint, type LoginPayload, type LoginResponse } from '@/api';
+import type { LoginPayload, LoginResponse } from '@/api';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
@@ -16,13 +15,13 @@ import { OrvantaLogo } from '@/icons';
 import { useAppContext, type DoctorInfo } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { Container } from '@/session/Container';
+import { useLogin } from '@/session/doctorAuth';
 import { useStorage } from '@/session/storage';
 import { useFormErrors } from '@/session/useFormErrors';
 import { AppText } from '@/theme/AppText';
 import { LoginSchema } from '@/validation';
 
 import { loginFailureNotice } from './loginFailureNotice';
-import { DOCTOR_AUTH_KEY } from './queryKeys';
 import { styles } from './styles';
 
 const EMPTY_FORM: LoginPayload = { email: '', password: '' };
@@ -61,9 +60,7 @@ export function Login() {
     };
   }, [getData, getValues, setValue]);
 
-  const { mutate, isPending } = useMutation({
-    mutationKey: DOCTOR_AUTH_KEY,
-    mutationFn: LoginEndpoint,
+  const { mutate, isPending } = useLogin({
     onSuccess: async ({ data }: LoginResponse) => {
       try {
         Toast.show({ type: 'success', text1: welcomeTitle(data.doctor.name) });

@@ -1,14 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { GetDoctorProfileEndpoint } from '@/api';
 import { OrvantaLogo, SplashPattern } from '@/icons';
 import { useAppContext } from '@/session/AppProvider';
-import { DOCTOR_AUTH_KEY } from '@/session/Login/queryKeys';
 import { STORAGE_KEYS, TIMING } from '@/session/constants';
+import { useDoctorProfile } from '@/session/doctorAuth';
 import { useStorage } from '@/session/storage';
 
 import { decideRoute, hasProfileBody } from './decideRoute';
@@ -23,7 +21,7 @@ export function SplashGate() {
   const router = useRouter();
   const { setDoctorToken } = useAppContext();
   const { getItem, removeItem } = useStorage();
-  const { data } = useQuery({ queryKey: DOCTOR_AUTH_KEY, queryFn: GetDoctorProfileEndpoint });
+  const { data } = useDoctorProfile();
   const answer = hasProfileBody(data) ? data : undefined;
 
   const scale = useSharedValue(0);
