@@ -61,7 +61,8 @@ export function useDoctorCases() {
   const totalCount = useMemo(() => firstPageTotal(pages), [pages]);
 
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // Never restart a running fetch: a second end-of-list report joins the one under way.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const refresh = useCallback(() => {
     void refetch();

@@ -1,0 +1,118 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { TestProviders } from '@/test/render';
+
+import { DocCasesEndpoint } from './casesEndpoint';
+import { CasesProvider } from './CasesProvider';
+import { casesKeys, useDoctorCases } from './queries';
+import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
+
+jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
+const endpoint = jest.mocked(DocCasesEndpoint);
+
+const record = (n: number): CaseRecord => ({ _id: `case-${n}`, uniqueId: n, patientName: `Patient ${n}` });
+
+/** A platform holding `total` cases, answering pages as the real one does. */
+function serve(total: number) {
+  endpoint.mockImplementation(async ({ page, itemsPerPage }: CasesFilters) => {
+    const start = (page - 1) * itemsPerPage;
+    const data = Array.from({ length: Math.max(0, Math.min(itemsPerPage, total - start)) }, (_, i) => record(start + i));
+    return { data, totalRecords: total };
+  });
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <TestProviders>
+    <CasesProvider>{children}</CasesProvider>
+  </TestProviders>
+);
+
+async function loadEverything() {
+  const hook = renderHook(() => useDoctorCases(), { wrapper });
+  await waitFor(() => expect(hook.result.current.status).toBe('success'));
+  while (hook.result.current.hasNextPage) {
+    act(() => hook.result.current.loadMore());
+    await waitFor(() => expect(hook.result.current.isFetchingNextPage).toBe(false));
+  }
+  return hook;
+}
+
+beforeEach(() => endpoint.mockReset());
+
+describe('useDoctorCases paging', () => {
+  it.each([
+    [0, 1],
+    [9, 1],
+    [10, 2],
+    [20, 3],
+    [37, 4],
+  ])('for %i cases sends %i requests and joins them in page order', async (total, requests) => {
+    serve(total);
+    const { result } = await loadEverything();
+
+    expect(endpoint.mock.calls.map(([params]) => params.page)).toEqual(
+      Array.from({ length: requests }, (_, i) => i + 1),
+    );
+    expect(result.current.cases.map((c) => c._id)).toEqual(Array.from({ length: total }, (_, i) => `case-${i}`));
+    expect(result.current.totalCount).toBe(total);
+  });
+
+  it.each<[string, unknown, number, number]>([
+    ['no data', { totalRecords: 5 }, 0, 5],
+    ['no totalRecords', { data: [record(1)] }, 1, 0],
+    ['entries that are not cases', { data: [null, 'x', { patientName: 'no id' }, record(2)], totalRecords: 4 }, 1, 4],
+  ])('copes with a first page with %s', async (_case, page, shown, total) => {
+    endpoint.mockResolvedValue(page as DoctorCasesPage);
+    const { result } = renderHook(() => useDoctorCases(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+
+    expect(result.current.cases).toHaveLength(shown);
+    expect(result.current.totalCount).toBe(total);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('asks for one next page however often loadMore is called during the fetch', async () => {
+    serve(25);
+    const { result } = renderHook(() => useDoctorCases(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.cases).toHaveLength(20));
+
+    expect(endpoint).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends every filter and the paging page, under a key without the doctor', async () => {
+    serve(3);
+    const { result } = renderHook(() => useDoctorCases(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+
+    expect(endpoint).toHaveBeenCalledWith({
+      dueDate: '',
+      productionStage: '',
+      patientName: '',
+      labId: '',
+      practiceId: '',
+      status: '',
+      page: 1,
+      itemsPerPage: 10,
+    });
+    expect(casesKeys.list({ ...endpoint.mock.calls[0][0], page: 1 })).toEqual([
+      'doctor',
+      'cases',
+      { dueDate: '', productionStage: '', patientName: '', labId: '', practiceId: '', status: '', page: 1 },
+      10,
+    ]);
+  });
+
+  it('ends in the error state with the failure when a page fails', async () => {
+    endpoint.mockRejectedValue(new Error('No token found'));
+    const { result } = renderHook(() => useDoctorCases(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    expect(result.current.error?.message).toBe('No token found');
+    expect(result.current.cases).toEqual([]);
+  });
+});
