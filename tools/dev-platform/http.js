@@ -35,34 +35,57 @@ function replyOf(error) {
 }
 
 /**
- * Reads a JSON body; anything else is a 400 (or 413 when too large).
+ * Whether the request declares a JSON body. A page on another site can send only "simple"
+ * requests without a preflight (text/plain, forms), so insisting on application/json keeps it
+ * from posting a login or a sign-up through the developer's browser.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+function declaresJson(headers) {
+  const mediaType = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
+/**
+ * Reads a JSON body: 415 unless it is declared as JSON, 413 as soon as it passes the size limit
+ * (without reading the rest), 400 when it does not parse.
  * @param {import('node:http').IncomingMessage} req
  * @returns {Promise<unknown>}
  */
 function readJsonBody(req) {
+  // The rest of a refused body is not read: the connection closes after the answer.
+  const tooLarge = () => httpError(413, 'Request body too large', {}, { Connection: 'close' });
+  if (!declaresJson(req.headers)) {
+    return Promise.reject(httpError(415, 'Request body must be application/json'));
+  }
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return Promise.reject(tooLarge());
+
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (/** @type {Buffer} */ chunk) => {
+    const onData = (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) tooLarge = true;
-      else chunks.push(chunk);
-    });
-    req.on('error', reject);
-    req.on('end', () => {
-      if (tooLarge) {
-        reject(httpError(413, 'Request body too large'));
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
         return;
       }
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.pause();
+      chunks.length = 0;
+      reject(tooLarge());
+    };
+    const onEnd = () => {
       const text = Buffer.concat(chunks).toString('utf8');
       try {
         resolve(JSON.parse(text));
       } catch {
         reject(httpError(400, 'Request body must be JSON'));
       }
-    });
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', reject);
   });
 }
 

@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 // @ts-check
+const http = require('node:http');
 const { describe, it, expect, beforeAll, afterAll } = require('@jest/globals');
 const { startDevPlatform } = require('./server.js');
+const { MAX_BODY_BYTES } = require('./http.js');
 const { httpRequest: request } = require('./httpRequest.js');
 const { SEEDED_DOCTORS, buildSeed, CASE_STATUSES, PRODUCTION_ORDER } = require('./seed.js');
 
@@ -123,6 +125,58 @@ describe('CORS', () => {
     const res = await call(platform, '/doctor-auth/get-doctor', { headers: { Origin: 'https://example.com' } });
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
   });
+});
+
+describe('JSON bodies', () => {
+  const credentials = JSON.stringify({ email: SEEDED_DOCTORS.few.email, password: SEEDED_DOCTORS.few.password });
+
+  // What a form or a script on another site may send without a preflight.
+  it.each([
+    ['/doctor-auth/login', 'text/plain'],
+    ['/doctor-auth/login', 'application/x-www-form-urlencoded'],
+    ['/doctor-auth/login', 'multipart/form-data; boundary=x'],
+    ['/doctor-auth/login', undefined],
+    ['/doctor-auth/signup', 'text/plain;charset=UTF-8'],
+  ])('refuses a body to %s sent as %s with 415', async (path, type) => {
+    const body = path.endsWith('login') ? credentials : JSON.stringify({ ...newDoctor, email: 'plain@orvanta.test' });
+    const res = await request(`${platform.url}/core/v1${path}`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body,
+    });
+    expect(res.status).toBe(415);
+    expect(JSON.parse(res.text).data).toBeUndefined();
+  });
+
+  it('takes JSON whatever the letter case and parameters of its type', async () => {
+    const res = await request(`${platform.url}/core/v1/doctor-auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'Application/JSON; charset=UTF-8' },
+      body: credentials,
+    });
+    expect(res.status).toBe(200);
+  });
+
+  // The request is left open: the answer has to come before the body ends.
+  it.each([
+    ['declares a length above the limit', { 'Content-Length': String(MAX_BODY_BYTES + 1) }, ''],
+    ['streams past the limit', { 'Transfer-Encoding': 'chunked' }, `"${'x'.repeat(MAX_BODY_BYTES)}`],
+  ])('answers 413 to a body that %s without waiting for its end', async (_, headers, sent) => {
+    const status = await new Promise((resolve, reject) => {
+      const req = http.request(`${platform.url}/core/v1/doctor-auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.write(sent);
+    });
+    expect(status).toBe(413);
+  }, 10_000);
 });
 
 describe('POST /doctor-auth/login', () => {
