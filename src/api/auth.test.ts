@@ -1,4 +1,6 @@
 import { isAxiosError } from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import type { SignUpPayload } from './types';
 
@@ -145,5 +147,78 @@ describe('SignUpEndpoint', () => {
 
   it('fails when the platform refuses the account', async () => {
     expect(await statusOf(loaded.api.SignUpEndpoint({ ...account, email: doctor.email }))).toBe(409);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  // A platform (or a captive portal in its place) that answers 200 with whatever body it was given.
+  let body = '';
+  let contentType = 'application/json';
+  let canned: Server;
+  let platformBase: string | undefined;
+
+  beforeAll(async () => {
+    canned = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': contentType });
+      res.end(body);
+    });
+    await new Promise<void>((resolve) => canned.listen(0, '127.0.0.1', resolve));
+    platformBase = loaded.api.API.defaults.baseURL;
+    loaded.api.API.defaults.baseURL = `http://127.0.0.1:${(canned.address() as AddressInfo).port}/core/v1`;
+  });
+
+  afterAll(async () => {
+    loaded.api.API.defaults.baseURL = platformBase;
+    await new Promise((resolve) => canned.close(resolve));
+  });
+
+  const kindOf = (request: Promise<unknown>) =>
+    request.then(
+      () => 'answered',
+      (error: unknown) => loaded.api.classifyFailure(error).kind,
+    );
+  const answering = (text: string, type = 'application/json') => {
+    body = text;
+    contentType = type;
+  };
+  const html = '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>';
+
+  it.each([
+    ['no doctor', '{"data":{"accessToken":"tok"}}'],
+    ['a doctor that is not an object', '{"data":{"accessToken":"tok","doctor":"Dr. Sara"}}'],
+    ['no token', '{"data":{"doctor":{"name":"Dr. Sara"}}}'],
+    ['an empty token', '{"data":{"accessToken":"","doctor":{"name":"Dr. Sara"}}}'],
+    ['a token that is not text', '{"data":{"accessToken":42,"doctor":{"name":"Dr. Sara"}}}'],
+    ['null', 'null'],
+    ['an empty object', '{}'],
+    ['a list', '[{"data":{}}]'],
+  ])('a login answer with %s fails as malformed', async (_case, text) => {
+    answering(text);
+    expect(await kindOf(loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
+  });
+
+  it('a login answered by an HTML page fails as malformed', async () => {
+    answering(html, 'text/html');
+    expect(await kindOf(loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
+  });
+
+  it.each([
+    ['an HTML page', html, 'text/html'],
+    ['an HTML page labelled as JSON', html, 'application/json'],
+    ['a cut-off body', '{"data":{"name":"Dr. Sa', 'application/json'],
+    ['a blank body', '  \n', 'application/json'],
+    ['an empty body', '', 'application/json'],
+    ['a list', '[]', 'application/json'],
+    ['a bare text', '"ok"', 'application/json'],
+  ])('a profile answered with %s fails as malformed', async (_case, text, type) => {
+    await loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
+    answering(text, type);
+    expect(await kindOf(loaded.api.GetDoctorProfileEndpoint())).toBe('malformed');
+  });
+
+  it('a profile answered with any JSON object confirms the token, an empty one too', async () => {
+    await loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
+    answering('{}');
+    await expect(loaded.api.GetDoctorProfileEndpoint()).resolves.toEqual({});
   });
 });

@@ -1,9 +1,18 @@
 import { bearerHeader } from './bearer';
 import { API } from './client';
+import { isRecord, malformedAnswer } from './failure';
 import type { DoctorProfileResponse, LoginPayload, LoginResponse, SignUpPayload, SignUpResponse } from './types';
 
+/** The login answer the screen relies on: a token to keep and the doctor's record. */
+export function isLoginResponse(body: unknown): body is LoginResponse {
+  if (!isRecord(body) || !isRecord(body.data)) return false;
+  const { accessToken, doctor } = body.data;
+  return typeof accessToken === 'string' && accessToken !== '' && isRecord(doctor);
+}
+
 export async function LoginEndpoint(values: LoginPayload): Promise<LoginResponse> {
-  const response = await API.post<LoginResponse>('/doctor-auth/login', values);
+  const response = await API.post<unknown>('/doctor-auth/login', values);
+  if (!isLoginResponse(response.data)) throw malformedAnswer('the login');
   return response.data;
 }
 
@@ -12,10 +21,14 @@ export async function SignUpEndpoint(values: SignUpPayload): Promise<SignUpRespo
   return response.data;
 }
 
-/** Reads the token anew on every call, so a token stored by a login is used at once. */
+/**
+ * Reads the token anew on every call, so a token stored by a login is used at once. Only a JSON
+ * object confirms the token: an empty, cut-off or HTML body (a captive portal's page) does not.
+ */
 export async function GetDoctorProfileEndpoint(): Promise<DoctorProfileResponse> {
-  const response = await API.get<DoctorProfileResponse>('/doctor-auth/get-doctor', {
+  const response = await API.get<unknown>('/doctor-auth/get-doctor', {
     headers: await bearerHeader(),
   });
+  if (!isRecord(response.data)) throw malformedAnswer('the profile');
   return response.data;
 }

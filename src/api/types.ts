@@ -24,5 +24,5 @@ export type SignUpPayload = z.output<typeof SignUpSchema>;
 /** The sign-up answer: the app reads nothing of it. */
 export type SignUpResponse = unknown;
 
-/** The profile answer: the app only tests that a non-empty body arrived. */
-export type DoctorProfileResponse = unknown;
+/** The profile answer: any JSON object; the app reads none of its fields. */
+export type DoctorProfileResponse = Record<string, unknown>;

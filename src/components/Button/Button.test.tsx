@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SpinnerIcon } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
+import type { ButtonVarient } from './Button';
 import { Button } from './index';
 
 function buttonStyle() {
@@ -46,6 +47,28 @@ describe('Button', () => {
     render(<Button text="Go" varient={varient} />);
     expect(buttonStyle()).toMatchObject({ ...face, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' });
     expect(labelStyle('Go').color).toBe(labelColour);
+  });
+
+  it.each(['tertiary', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'falls back to the primary look for the unknown look %p',
+    (varient) => {
+      render(<Button text="Go" varient={varient as ButtonVarient} />);
+      expect(buttonStyle()).toMatchObject({ backgroundColor: '#0551CB', height: expect.any(Number) });
+      expect(labelStyle('Go').color).toBe('#fff');
+    },
+  );
+
+  it('keeps its text as its name and reports busy while loading', () => {
+    const { rerender } = render(<Button text="Logging in..." loading />);
+    expect(screen.getByRole('button', { name: 'Logging in...', busy: true })).toBeDisabled();
+
+    rerender(<Button text="Login" />);
+    expect(screen.getByRole('button', { name: 'Login', busy: false })).toBeEnabled();
+  });
+
+  it('gives a name of the caller precedence over its text', () => {
+    render(<Button text="Go" accessibilityLabel="Open the case" />);
+    expect(screen.getByRole('button', { name: 'Open the case' })).toBeOnTheScreen();
   });
 
   it('gives the outline look no fill of its own', () => {

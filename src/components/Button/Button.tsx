@@ -27,15 +27,21 @@ export function Button({
   stretch = true,
   disabled,
   style,
+  accessibilityLabel,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
-  // An unknown look falls back to the primary one rather than drawing an unstyled button.
-  const look = looks[varient] ?? looks.primary;
+  // An unknown look falls back to the primary one; an own-property check keeps prototype names
+  // such as "constructor" from passing as a look.
+  const look = Object.prototype.hasOwnProperty.call(looks, varient) ? looks[varient] : looks.primary;
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
+      // The spinner replaces the text while loading, so the text stays the button's name.
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ ...accessibilityState, busy: loading }}
       disabled={loading || disabled}
       style={[styles.button, look.button, style, stretch && styles.stretch, loading && styles.loading]}
     >

@@ -33,6 +33,20 @@ describe('Input', () => {
       expect(screen.root.children).toHaveLength(2);
     });
 
+    it('names the text field, unless the caller names it', () => {
+      const { rerender } = render(<Input label="Email" placeholder="name@example.com" />);
+      expect(screen.getByLabelText('Email')).toBe(field());
+
+      rerender(<Input label="Email" accessibilityLabel="Work e-mail" placeholder="name@example.com" />);
+      expect(screen.getByLabelText('Work e-mail')).toBe(field());
+      expect(screen.queryByLabelText('Email')).toBeNull();
+    });
+
+    it('names a bound field by its label too', () => {
+      render(<BoundInput />);
+      expect(screen.getByLabelText('Email/Phone Number')).toBe(field());
+    });
+
     it.each([
       ['absent', undefined],
       ['empty', ''],

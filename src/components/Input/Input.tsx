@@ -20,18 +20,20 @@ export type InputProps<T extends FieldValues = FieldValues> = FieldProps & {
 };
 
 type FieldInputProps = {
+  label: string | undefined;
   value: string | undefined;
   onChangeText: ((text: string) => void) | undefined;
   hidden: boolean;
   fieldProps: FieldProps;
 };
 
-function FieldInput({ value, onChangeText, hidden, fieldProps }: FieldInputProps) {
+function FieldInput({ label, value, onChangeText, hidden, fieldProps }: FieldInputProps) {
   return (
     <TextInput
       value={value || ''}
       onChangeText={onChangeText}
       {...fieldProps}
+      accessibilityLabel={fieldProps.accessibilityLabel ?? label}
       secureTextEntry={hidden}
       placeholderTextColor={PLACEHOLDER_COLOR}
       style={[styles.input, fieldProps.style]}
@@ -61,6 +63,8 @@ export function Input<T extends FieldValues = FieldValues>({
 }: InputProps<T>) {
   // Taken once from the caller; afterwards only the eye changes it.
   const [hidden, setHidden] = useState(Boolean(fieldProps.secureTextEntry));
+  // The label names the field for screen readers, so callers need not repeat it.
+  const labelText = label || undefined;
 
   return (
     <View style={styles.inputWrapper}>
@@ -71,9 +75,15 @@ export function Input<T extends FieldValues = FieldValues>({
       ) : null}
       <View style={styles.textAreaWrapper}>
         {control && name ? (
-          <BoundInput control={control} name={name} hidden={hidden} fieldProps={fieldProps} />
+          <BoundInput control={control} name={name} label={labelText} hidden={hidden} fieldProps={fieldProps} />
         ) : (
-          <FieldInput value={value} onChangeText={onChangeText} hidden={hidden} fieldProps={fieldProps} />
+          <FieldInput
+            label={labelText}
+            value={value}
+            onChangeText={onChangeText}
+            hidden={hidden}
+            fieldProps={fieldProps}
+          />
         )}
         {fieldProps.secureTextEntry ? (
           <TouchableOpacity

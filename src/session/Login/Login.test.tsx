@@ -4,9 +4,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LoginEndpoint, type LoginResponse } from '@/api';
+import { malformedAnswer } from '@/api/failure';
 import { AppContext, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { TestProviders } from '@/test/render';
@@ -86,6 +88,20 @@ describe('Login prefill', () => {
     expect(loginEndpoint.mock.calls[0][0]).toEqual({ email: 'other@clinic.test', password: 'secret-pass' });
   });
 
+  it('keeps an e-mail typed before the stored record arrives', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.DOCTOR_INFO, JSON.stringify(doctor));
+    const read = jest.mocked(AsyncStorage.getItem);
+    let arrive: () => void = () => {};
+    const slowRead = read.getMockImplementation();
+    read.mockImplementationOnce((key) => new Promise((resolve) => (arrive = () => resolve(slowRead?.(key) ?? null))));
+    renderLogin();
+
+    fireEvent.changeText(screen.getByLabelText('Email/Phone Number'), 'typed@clinic.test');
+    await act(async () => arrive());
+
+    expect(screen.getByLabelText('Email/Phone Number')).toHaveDisplayValue('typed@clinic.test');
+  });
+
   it('starts empty without a stored record', async () => {
     renderLogin();
     await act(async () => {
@@ -111,6 +127,11 @@ describe('Login validation', () => {
 });
 
 describe('Login success', () => {
+  it('keeps its button to its own width in the column', () => {
+    renderLogin();
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style).flex).toBeUndefined();
+  });
+
   it('greets, stores the token, fills the session, stores the record and opens the workspace, in that order', async () => {
     loginEndpoint.mockResolvedValue(accepted);
     renderLogin();
@@ -141,27 +162,49 @@ describe('Login success', () => {
 });
 
 describe('Login failure', () => {
-  it('tells the doctor without naming the wrong field and gives the button back', async () => {
+  it.each<[string, () => unknown, string]>([
+    ['a refusal', refusal, 'Check your e-mail and password and try again.'],
+    [
+      'an answer of the wrong shape',
+      () => malformedAnswer('the login'),
+      'The platform sent an answer the app could not read. Please try again later.',
+    ],
+  ])('tells the doctor of %s, stores nothing and gives the button back', async (_case, failure, text2) => {
     let refuse: (error: unknown) => void = () => {};
     loginEndpoint.mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
     renderLogin();
     fillIn('sara@clinic.test', 'wrong-pass');
     pressLogin();
 
-    const pending = await screen.findByRole('button', { name: 'Logging in...' });
+    const pending = await screen.findByRole('button', { name: 'Logging in...', busy: true });
     expect(pending).toBeDisabled();
 
-    await act(async () => refuse(refusal()));
+    await act(async () => refuse(failure()));
 
     expect(await screen.findByRole('button', { name: 'Login' })).toBeEnabled();
-    expect(toastShow).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Login failed',
-      text2: 'Check your e-mail and password and try again.',
-    });
+    expect(toastShow).toHaveBeenCalledWith({ type: 'error', text1: 'Login failed', text2 });
+    expect(toastShow).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
     expect(screen).toHavePathname('/auth/login');
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(session.setDoctorToken).not.toHaveBeenCalled();
+  });
+
+  it('stays on the login screen when the token cannot be stored', async () => {
+    loginEndpoint.mockResolvedValue(accepted);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    renderLogin();
+    fillIn('sara@clinic.test', 'secret-pass');
+    pressLogin();
+
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeEnabled();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen).toHavePathname('/auth/login');
+    expect(workspaceOpened).not.toHaveBeenCalled();
+    expect(session.setDoctorToken).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 });
 

@@ -78,7 +78,6 @@ export function Login() {
     },
   });
 
-  // The spinner hides the text while pending, so the label keeps it for screen readers.
   const buttonText = isPending ? 'Logging in...' : 'Login';
   const onLogin = (values: LoginPayload) => mutate(values);
   const onError = (errors: FieldErrors<LoginPayload>) => {
@@ -101,7 +100,6 @@ export function Login() {
           <View style={styles.inputs}>
             <Input
               label="Email/Phone Number"
-              accessibilityLabel="Email/Phone Number"
               control={control}
               name="email"
               inputMode="email"
@@ -110,7 +108,6 @@ export function Login() {
             />
             <Input
               label="Password"
-              accessibilityLabel="Password"
               control={control}
               name="password"
               placeholder="●●●●●"
@@ -123,7 +120,6 @@ export function Login() {
         <View style={styles.actionsBlock}>
           <Button
             text={buttonText}
-            accessibilityLabel={buttonText}
             loading={isPending}
             disabled={isPending}
             stretch={false}

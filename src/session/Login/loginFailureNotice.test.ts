@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { malformedAnswer } from '@/api/failure';
+
 import { loginFailureNotice } from './loginFailureNotice';
 
 function answered(status: number): AxiosError {
@@ -13,6 +15,7 @@ describe('loginFailureNotice', () => {
     ['an unknown account', answered(404), 'Check your e-mail and password and try again.'],
     ['a server fault', answered(500), 'Something went wrong on the platform. Please try again later.'],
     ['no answer at all', new AxiosError('Network Error', 'ERR_NETWORK'), 'The platform could not be reached. Check your connection and try again.'],
+    ['an answer of the wrong shape', malformedAnswer('the login'), 'The platform sent an answer the app could not read. Please try again later.'],
     ['anything else', new Error('boom'), 'Check your e-mail and password and try again.'],
   ])('%s', (_name, error, text2) => {
     expect(loginFailureNotice(error)).toEqual({ text1: 'Login failed', text2 });

@@ -22,6 +22,9 @@ describe('hasProfileBody', () => {
     [undefined, false],
     [null, false],
     ['', false],
+    ['  \n', false],
+    ['<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', false],
+    [[], false],
     [{ data: { name: 'Dr. Sara' } }, true],
     [{}, true],
   ])('%p counts as an answer: %p', (answer, expected) => {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/failure';
+
 /** Where the splash gate sends the run, and whether the stored token must go first. */
 export type SplashDecision =
   | { target: '../home'; confirmToken: string }
@@ -18,7 +20,10 @@ export function decideRoute({ token, hasProfile, onboarded }: SplashInputs): Spl
   return onboarded === 'true' ? { target: '../auth/login' } : { target: '../onboarding' };
 }
 
-/** An answer counts only when it carried a body; an empty one is as good as none. */
+/**
+ * Only a JSON object confirms the token, an empty one too; an empty, blank or HTML body
+ * (a captive portal's page) is as good as none.
+ */
 export function hasProfileBody(answer: unknown): boolean {
-  return answer !== undefined && answer !== null && answer !== '';
+  return isRecord(answer);
 }
