@@ -47,10 +47,107 @@ const COAT_RIGHT = [
   [64, 61.3],
 ];
 
+// The folded arms. The forearm from the elbow at the viewer's left lies in front
+// and rises to the far upper arm, its hand tucked under that sleeve; the other
+// forearm rises the opposite way to the near upper arm and shows only where the
+// front one leaves it: beside the near sleeve above it, and by the far elbow below.
+const NEAR_INNER = [
+  [15.5, 82],
+  [14.2, 100],
+  [13.5, 116.2],
+  [13.6, 127],
+];
+const FAR_INNER = [
+  [88.5, 82],
+  [91, 100],
+  [92.4, 118],
+  [93.4, 135.5],
+];
+const FRONT_TOP = [
+  [13.6, 127],
+  [36, 122.6],
+  [62, 117.6],
+  [92.3, 112.6],
+];
+const FRONT_BOTTOM = [
+  [26, 159.8],
+  [44, 153.4],
+  [66, 143.8],
+  [92.9, 131.2],
+];
+const BACK_TOP = [
+  [13.5, 116.2],
+  [26, 119.4],
+  [46, 125.6],
+];
+const BACK_BOTTOM = [
+  [36, 142.6],
+  [60, 152.4],
+  [79.4, 159.8],
+];
+
+/** The first point where two open curves cross, and how far along each it lies. */
+function crossing(a, b) {
+  const pa = g.sampleSub(O(a), 40);
+  const pb = g.sampleSub(O(b), 40);
+  for (let i = 0; i < pa.length - 1; i += 1) {
+    for (let j = 0; j < pb.length - 1; j += 1) {
+      const [p, q] = [pa[i], pa[i + 1]];
+      const [r, t] = [pb[j], pb[j + 1]];
+      const d = (q[0] - p[0]) * (t[1] - r[1]) - (q[1] - p[1]) * (t[0] - r[0]);
+      if (d === 0) continue;
+      const u = ((r[0] - p[0]) * (t[1] - r[1]) - (r[1] - p[1]) * (t[0] - r[0])) / d;
+      const v = ((r[0] - p[0]) * (q[1] - p[1]) - (r[1] - p[1]) * (q[0] - p[0])) / d;
+      if (u >= 0 && u <= 1 && v >= 0 && v <= 1) {
+        return { point: [p[0] + (q[0] - p[0]) * u, p[1] + (q[1] - p[1]) * u], ia: i + u, ib: j + v };
+      }
+    }
+  }
+  throw new Error('the curves do not cross');
+}
+
+/** The part of a curve before it passes under another, or (from) the part after it comes out. */
+function visible(points, cover, from = false) {
+  const c = crossing(points, cover);
+  const before = points.filter((_, k) => 40 * k < c.ia - 4);
+  const after = points.filter((_, k) => 40 * k > c.ia + 4);
+  return O(from ? [c.point, ...after] : [...before, c.point]);
+}
+
+/** A thin shade along a curve between two x positions, deepest midway, above it when depth < 0. */
+function sliver(points, x0, x1, depth) {
+  const along = g.sampleSub(O(points), 40).filter(([x]) => x >= x0 && x <= x1);
+  const few = along.filter((_, i) => i % 3 === 0 || i === along.length - 1);
+  const n = few.length - 1;
+  const edge = few.map(([x, y], i) => [x, y + depth * Math.sin((Math.PI * i) / n)]);
+  return g.poly([...few, ...edge.slice(1, -1).reverse()]);
+}
+
+/** The coat's shade just below the crossed forearms, following their lower edges. */
+function underArms() {
+  const c = crossing(BACK_BOTTOM, FRONT_BOTTOM);
+  const front = g.sampleSub(O(FRONT_BOTTOM), 40).filter(([x]) => x > 26.8 && x < c.point[0] - 0.5);
+  const back = g.sampleSub(O(BACK_BOTTOM), 40).filter(([x]) => x > c.point[0] + 0.5 && x < 78.6);
+  const edge = [...front, c.point, ...back].filter((_, i, all) => i % 4 === 0 || i === all.length - 1);
+  const x0 = edge[0][0];
+  const x1 = edge[edge.length - 1][0];
+  const depth = ([x, y]) => [x, y + 2.6 + 2.4 * Math.sin((Math.PI * (x - x0)) / (x1 - x0))];
+  return g.poly([...edge, ...edge.map(depth).reverse()]);
+}
+
 function coatBody() {
   const left = g.sampleSub(g.smoothOpen(COAT), 8);
   const right = g.sampleSub(g.smoothOpen(COAT_RIGHT), 8);
-  return g.poly([...left, [26, 178], [79.1, 178], ...right]);
+  // Across the neck the top edge runs down the open collar, so that no line of
+  // the coat crosses the throat under the chin.
+  const throat = [
+    [63.4, 66],
+    [58.2, 76],
+    [54, 83],
+    [49.8, 76],
+    [45.6, 66],
+  ];
+  return g.poly([...left, [26, 178], [79.1, 178], ...right, ...throat]);
 }
 
 function doctor() {
@@ -82,22 +179,7 @@ function doctor() {
     ]),
     0.5,
   );
-  shade(
-    'band under the forearms',
-    S([
-      [9, 152.5],
-      [30, 148.5],
-      [55, 145.2],
-      [80, 143.5],
-      [101, 146],
-      [96, 152],
-      [80, 150.5],
-      [55, 152.5],
-      [30, 156],
-      [12, 156.5],
-    ]),
-    0.5,
-  );
+  shade('band under the forearms', underArms(), 0.5);
   shade(
     'outer edge of the near sleeve',
     S([
@@ -191,13 +273,27 @@ function doctor() {
   );
   add(
     'shadow under the chin',
-    S([
-      [46.6, 58],
-      [54, 61.7],
-      [61.3, 58.6],
-      [62.9, 60.6],
-      [54, 65.2],
-      [46.1, 60.4],
+    // A thin crescent under the jaw line, pointed at both ends.
+    g.poly([
+      ...g.sampleSub(
+        O([
+          [46.6, 58.2],
+          [54, 61.8],
+          [61.4, 58.7],
+        ]),
+        8,
+      ),
+      ...g
+        .sampleSub(
+          O([
+            [47.2, 58.6],
+            [54, 63.3],
+            [60.8, 59],
+          ]),
+          8,
+        )
+        .slice(1, -1)
+        .reverse(),
     ]),
     { fill: DARK },
   );
@@ -322,52 +418,22 @@ function doctor() {
   add(
     'folded arms',
     [
+      O(NEAR_INNER),
+      O(FAR_INNER),
+      O(FRONT_TOP),
+      O(FRONT_BOTTOM),
+      visible(BACK_TOP, FRONT_TOP),
+      visible(BACK_BOTTOM, FRONT_BOTTOM, true),
+      // The cuffs, just short of the sleeve each hand is tucked under.
       O([
-        [4.4, 128.5],
-        [22, 123],
-        [44, 119.6],
-        [62, 118.8],
-        [82, 119.6],
-        [101.6, 124.6],
+        [80.6, 114.6],
+        [78.8, 125.6],
+        [80.2, 136.4],
       ]),
       O([
-        [5, 148.8],
-        [28, 148.4],
-        [52, 145.6],
-        [76, 142.2],
-        [100.6, 143.6],
-      ]),
-      // The cuffs: each forearm ends under the other arm's sleeve.
-      O([
-        [79.5, 120.2],
-        [77.2, 131],
-        [78.2, 142.4],
-      ]),
-      O([
-        [25.4, 122.8],
-        [27.4, 135],
-        [26, 148.4],
-      ]),
-      O([
-        [12, 148],
-        [14, 139],
-        [13.4, 129.2],
-      ]),
-      O([
-        [92.6, 142.4],
-        [94.6, 133],
-        [93.4, 123],
-      ]),
-      O([
-        [15.5, 82],
-        [14.2, 100],
-        [13.2, 118],
-        [13.4, 128],
-      ]),
-      O([
-        [88.5, 82],
-        [91, 100],
-        [93, 121.5],
+        [22.6, 118.4],
+        [23.8, 121.6],
+        [23.6, 125],
       ]),
     ],
     line,
@@ -375,16 +441,23 @@ function doctor() {
   add(
     'coat front',
     [
-      O([
-        [54, 83],
-        [54.2, 100],
-        [54.4, 119.8],
-      ]),
-      O([
-        [53.6, 144],
-        [53.2, 160],
-        [52.8, 178],
-      ]),
+      visible(
+        [
+          [54, 83],
+          [54.2, 100],
+          [54.4, 126],
+        ],
+        FRONT_TOP,
+      ),
+      visible(
+        [
+          [53.9, 140],
+          [53.4, 160],
+          [52.8, 178],
+        ],
+        BACK_BOTTOM,
+        true,
+      ),
       O([
         [40.4, 70.6],
         [36, 84],
@@ -405,21 +478,12 @@ function doctor() {
     line,
   );
 
-  // 6. Shade between the folded arms.
+  // 6. Shade cast by the front forearm on the one behind it, along its edges.
+  const top = crossing(BACK_TOP, FRONT_TOP).point;
+  const bottom = crossing(BACK_BOTTOM, FRONT_BOTTOM).point;
   add(
     'shade between the arms',
-    [
-      g.poly([
-        [36, 122.4],
-        [46, 121.2],
-        [40.6, 127.6],
-      ]),
-      g.poly([
-        [63, 119.8],
-        [74, 119.7],
-        [67.4, 125.8],
-      ]),
-    ],
+    [sliver(FRONT_TOP, 25.4, top[0] - 0.4, -1.9), sliver(FRONT_BOTTOM, bottom[0] + 2, 86, 2.6)],
     mitred(GREY),
   );
 
