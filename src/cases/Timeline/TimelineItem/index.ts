@@ -1,0 +1,1 @@
+export { TimelineItem, type TimelineItemProps } from './TimelineItem';
