@@ -6,14 +6,14 @@
 const BLANK_PATH = '/__e2e_blank__';
 
 /**
- * Opens the app at "/" as a new run whose device storage holds exactly the given items.
- * `local` is the key-value store (localStorage on the web), `session` the tab's sessionStorage,
- * where the web build keeps the access token.
+ * Opens the app at "/" (or at `path`, as a reload there would) as a new run whose device storage
+ * holds exactly the given items. `local` is the key-value store (localStorage on the web),
+ * `session` the tab's sessionStorage, where the web build keeps the access token.
  * @param {Page} page
  * @param {string} appUrl
- * @param {{ local?: Record<string, string>, session?: Record<string, string> }} [storage]
+ * @param {{ local?: Record<string, string>, session?: Record<string, string>, path?: string }} [storage]
  */
-async function openApp(page, appUrl, { local = {}, session = {} } = {}) {
+async function openApp(page, appUrl, { local = {}, session = {}, path = '/' } = {}) {
   if (Object.keys(local).length > 0 || Object.keys(session).length > 0) {
     // Storage belongs to the app's origin: write it from a blank page there before the app starts.
     const blank = `${appUrl}${BLANK_PATH}`;
@@ -28,7 +28,7 @@ async function openApp(page, appUrl, { local = {}, session = {} } = {}) {
     );
     await page.unroute(blank);
   }
-  await page.goto(`${appUrl}/`);
+  await page.goto(`${appUrl}${path}`);
 }
 
 /**

@@ -23,7 +23,9 @@ const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} />,
 };
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// The hidden toast host waits below the screen; clipping keeps it from making a web page scrollable
+// (Android clips by default).
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
 // One cache for the life of the app.
 const queryClient = createQueryClient();

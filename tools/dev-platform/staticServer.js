@@ -1,5 +1,5 @@
 // @ts-check
-// Serves the exported web app (one html file per route) on loopback, for the e2e flows and the demo.
+// Serves the exported web app (one page, or one html file per route) on loopback, for the e2e flows and the demo.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -109,8 +109,9 @@ function pageFor(table, route) {
   const page = table.dynamic.find((candidate) => matches(candidate, actual));
   if (page) return { file: page.file, status: 200 };
   if (table.notFound) return { file: table.notFound, status: 404 };
+  // A single-page export renders every route from index.html; a missing file stays missing.
   const index = table.exact.get('/');
-  return index ? { file: index, status: 200 } : null;
+  return index && !path.posix.extname(trimmed) ? { file: index, status: 200 } : null;
 }
 
 /**

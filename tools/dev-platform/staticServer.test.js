@@ -92,3 +92,34 @@ describe('serveStatic', () => {
     expect((await httpRequest(`${server.url}/`, { method: 'POST', body: '{}' })).status).toBe(405);
   });
 });
+
+describe('serveStatic on a single-page export', () => {
+  /** @type {string} */
+  let single;
+  /** @type {import('./staticServer.js').StaticServer} */
+  let singleServer;
+  beforeAll(async () => {
+    single = fs.mkdtempSync(path.join(os.tmpdir(), 'web-single-'));
+    fs.mkdirSync(path.join(single, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(single, 'index.html'), 'index.html');
+    fs.writeFileSync(path.join(single, '_expo/static/js/web/entry-abc.js'), 'entry');
+    singleServer = await serveStatic({ root: single, port: 0 });
+  });
+  afterAll(async () => {
+    await singleServer.close();
+    fs.rmSync(single, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 200, 'index.html'],
+    ['/auth/login', 200, 'index.html'],
+    ['/home/2026000101', 200, 'index.html'],
+    ['/_expo/static/js/web/entry-abc.js', 200, 'entry'],
+    ['/_expo/static/js/web/entry-gone.js', 404, 'Not found'],
+    ['/favicon.ico', 404, 'Not found'],
+  ])('answers %s with %s', async (route, status, text) => {
+    const res = await httpRequest(`${singleServer.url}${route}`);
+    expect(res.status).toBe(status);
+    expect(res.text).toBe(text);
+  });
+});
