@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function SignUpAddHoursRoute() {
-  return <Container />;
-}
+export { AddPracticeHours as default } from '@/signup/screens/AddPracticeHours';

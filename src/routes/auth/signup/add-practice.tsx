@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function SignUpAddPracticeRoute() {
-  return <Container />;
-}
+export { AddPractice as default } from '@/signup/screens/AddPractice';

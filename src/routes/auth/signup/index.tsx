@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function SignUpRoute() {
-  return <Container />;
-}
+export { SignUp as default } from '@/signup/screens/SignUp';

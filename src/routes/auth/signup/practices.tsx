@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function SignUpPracticesRoute() {
-  return <Container />;
-}
+export { SignUpPractices as default } from '@/signup/screens/SignUpPractices';

@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function SignUpSuccessRoute() {
-  return <Container />;
-}
+export { SuccessfulSignup as default } from '@/signup/screens/SuccessfulSignup';

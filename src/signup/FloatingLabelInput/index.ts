@@ -1,0 +1,1 @@
+export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';

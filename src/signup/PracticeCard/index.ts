@@ -1,0 +1,1 @@
+export { PracticeCard, type PracticeCardProps } from './PracticeCard';

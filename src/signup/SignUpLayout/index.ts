@@ -1,0 +1,1 @@
+export { SignUpLayout } from './SignUpLayout';

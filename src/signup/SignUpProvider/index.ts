@@ -1,0 +1,8 @@
+export {
+  SignUpContext,
+  SignUpProvider,
+  useSignUpContext,
+  type PracticeDraft,
+  type SignUpContextValue,
+  type SignUpForm,
+} from './SignUpProvider';

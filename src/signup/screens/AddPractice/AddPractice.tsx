@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { OrvantaLogo } from '@/icons';
+import { Container } from '@/session/Container';
+import { useFormErrors } from '@/session/useFormErrors';
+import { practiceIssueErrors } from '@/signup/practiceDraft';
+import { useSignUpContext, type PracticeDraft } from '@/signup/SignUpProvider';
+import { AppText } from '@/theme/AppText';
+import { practiceSchema } from '@/validation';
+
+import { styles } from './styles';
+
+type DraftField = 'name' | 'email' | 'mobile' | 'address';
+
+export function AddPractice() {
+  const router = useRouter();
+  const { currentPracticeDetails, setCurrentPracticeDetails } = useSignUpContext();
+  const { displayErrors } = useFormErrors();
+
+  const fieldProps = (field: DraftField) => ({
+    value: currentPracticeDetails[field] ?? '',
+    onChangeText: (text: string) =>
+      setCurrentPracticeDetails((current: PracticeDraft) => ({ ...current, [field]: text })),
+  });
+
+  const goToHoursStep = () => {
+    const result = practiceSchema.safeParse(currentPracticeDetails);
+    if (result.success) {
+      router.push('/auth/signup/add-hours');
+      return;
+    }
+    displayErrors(practiceIssueErrors(result.error.issues));
+  };
+
+  return (
+    <Container>
+      <AppHeader />
+      <View style={styles.page}>
+        <View style={styles.titleBlock}>
+          <OrvantaLogo width={51} height={58} />
+          <AppText weight="bold" style={styles.title}>
+            Add your practice
+          </AppText>
+        </View>
+        <View style={styles.form}>
+          <Input label="Practice Name" placeholder="e.g. John Doe" inputMode="text" autoCapitalize="none" {...fieldProps('name')} />
+          <Input
+            label="Practice Email"
+            placeholder="practice@example.com"
+            inputMode="email"
+            autoCapitalize="none"
+            {...fieldProps('email')}
+          />
+          <Input label="Practice Phone" placeholder="+20 10xxxxxxxx" inputMode="tel" {...fieldProps('mobile')} />
+          <Input label="Practice Address" placeholder="e.g. 123 Street, New York, NY 10001, USA" {...fieldProps('address')} />
+        </View>
+      </View>
+      <Button text="Add Hours" stretch={false} onPress={goToHoursStep} />
+    </Container>
+  );
+}

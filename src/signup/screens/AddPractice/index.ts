@@ -1,0 +1,1 @@
+export { AddPractice } from './AddPractice';

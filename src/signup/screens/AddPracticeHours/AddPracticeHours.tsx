@@ -1,0 +1,83 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { Button } from '@/components/Button';
+import { LockIcon } from '@/icons';
+import { Container } from '@/session/Container';
+import { useFormErrors } from '@/session/useFormErrors';
+import { ClockIcon } from '@/signup/ClockIcon';
+import { FloatingLabelInput } from '@/signup/FloatingLabelInput';
+import { isClosed, withDayText, withDayToggled } from '@/signup/practiceDraft';
+import { useSignUpContext, type PracticeDraft } from '@/signup/SignUpProvider';
+import { WEEKDAYS, practiceSchema, type Weekday } from '@/validation';
+
+import { styles } from './styles';
+
+/** The days in the order the step lists them, the week starting on Saturday. */
+export const hoursOfOperation: readonly Weekday[] = WEEKDAYS;
+
+export function AddPracticeHours() {
+  const router = useRouter();
+  const { formHandler, currentPracticeDetails, setCurrentPracticeDetails } = useSignUpContext();
+  const { displayErrors } = useFormErrors();
+
+  const rows = useMemo(() => {
+    const hours = currentPracticeDetails.hoursOfOperation;
+    const update = (next: (current: PracticeDraft['hoursOfOperation']) => PracticeDraft['hoursOfOperation']) =>
+      setCurrentPracticeDetails((current) => ({ ...current, hoursOfOperation: next(current.hoursOfOperation) }));
+
+    return hoursOfOperation.map((day) => {
+      const value = hours?.[day];
+      const closed = isClosed(value);
+      return (
+        <View key={day} style={styles.row}>
+          <FloatingLabelInput
+            label={day}
+            icon={<ClockIcon color="#666" />}
+            value={value ?? ''}
+            editable={!closed}
+            wrapperStyle={styles.field}
+            onChangeText={(text) => update((current) => withDayText(current, day, text))}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={closed ? `Unlock ${day} input` : `Lock ${day} input`}
+            style={[styles.lock, closed && styles.lockClosed]}
+            onPress={() => update((current) => withDayToggled(current, day))}
+          >
+            <LockIcon color={closed ? '#F90000' : 'rgba(0,0,0,0.65)'} />
+          </TouchableOpacity>
+        </View>
+      );
+    });
+  }, [currentPracticeDetails, setCurrentPracticeDetails]);
+
+  const handleAddPractice = () => {
+    const details: PracticeDraft = currentPracticeDetails.hoursOfOperation
+      ? currentPracticeDetails
+      : { ...currentPracticeDetails, hoursOfOperation: {} };
+    const result = practiceSchema.safeParse(details);
+    if (!result.success) {
+      displayErrors({ hoursOfOperation: { type: 'manual', message: 'Please add at least one day' } });
+      return;
+    }
+    try {
+      const practices = formHandler.getValues('practices') ?? [];
+      formHandler.setValue('practices', [...practices, result.data]);
+      setCurrentPracticeDetails({});
+      router.push('/auth/signup/practices');
+    } catch (error) {
+      console.error('Error updating practices:', error);
+    }
+  };
+
+  return (
+    <Container>
+      <AppHeader title="Hours of Operation" />
+      <View style={styles.rows}>{rows}</View>
+      <Button text="Continue" stretch={false} onPress={handleAddPractice} />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { AddPracticeHours, hoursOfOperation } from './AddPracticeHours';

@@ -1,0 +1,75 @@
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { AppHeader } from '@/components/AppHeader/AppHeader';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { KeyBoardAware } from '@/components/KeyBoardAware';
+import { Link } from '@/components/Link';
+import { OrvantaLogo } from '@/icons';
+import { Container } from '@/session/Container';
+import { useFormErrors, type FormErrors } from '@/session/useFormErrors';
+import { useSignUpContext } from '@/signup/SignUpProvider';
+import { AppText } from '@/theme/AppText';
+
+import { styles } from './styles';
+
+const ACCOUNT_FIELDS = ['name', 'email', 'mobile', 'password', 'confirmPassword'] as const;
+
+export function SignUp() {
+  const router = useRouter();
+  const { formHandler } = useSignUpContext();
+  const { displayErrors } = useFormErrors();
+  const { control } = formHandler;
+
+  // The practices are checked later, so a form without any passes this step.
+  const addPractices = async () => {
+    const passed = await formHandler.trigger([...ACCOUNT_FIELDS]);
+    if (passed) {
+      router.push('./signup/practices');
+      return;
+    }
+    const errors: FormErrors = {};
+    for (const field of ACCOUNT_FIELDS) {
+      const { error } = formHandler.getFieldState(field);
+      if (error) errors[field] = error;
+    }
+    displayErrors(errors);
+  };
+
+  return (
+    <Container>
+      <AppHeader />
+      <View style={styles.titleBlock}>
+        <OrvantaLogo width={51} height={58} />
+        <AppText weight="bold" style={styles.title}>
+          Create an account
+        </AppText>
+      </View>
+
+      <KeyBoardAware>
+        <View style={styles.form}>
+          <Input label="Full Name" control={control} name="name" placeholder="e.g. John Doe" inputMode="text" autoCapitalize="none" />
+          <Input label="Email" control={control} name="email" placeholder="name@example.com" inputMode="email" autoCapitalize="none" />
+          <Input label="Phone Number" control={control} name="mobile" placeholder="+20 10xxxxxxxx" inputMode="tel" />
+          <Input label="Password" control={control} name="password" placeholder="●●●●●" secureTextEntry />
+          <Input label="Confirm Password" control={control} name="confirmPassword" placeholder="●●●●●" secureTextEntry />
+        </View>
+
+        <View style={styles.actions}>
+          <Button text="Continue" stretch={false} onPress={addPractices} />
+          <View style={styles.loginRow}>
+            <AppText style={styles.loginText}>Already have an account? </AppText>
+            <Link
+              text="Login"
+              weight="semibold"
+              style={styles.loginLink}
+              textStyle={styles.loginLinkText}
+              onPress={() => router.back()}
+            />
+          </View>
+        </View>
+      </KeyBoardAware>
+    </Container>
+  );
+}

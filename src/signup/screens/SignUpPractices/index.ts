@@ -1,0 +1,1 @@
+export { SignUpPractices } from './SignUpPractices';

@@ -1,0 +1,1 @@
+export { SuccessfulSignup } from './SuccessfulSignup';
