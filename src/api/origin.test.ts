@@ -26,6 +26,9 @@ describe('PLATFORM_ORIGIN', () => {
     ['https://lab.example.com', 'https://lab.example.com'],
     ['https://lab.example.com/', 'https://lab.example.com'],
     ['http://[::1]:8080', 'http://[::1]:8080'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.45.0.9', 'http://127.45.0.9'],
+    ['https://10.0.2.2:8443', 'https://10.0.2.2:8443'],
   ])('accepts %s as %s', (value, expected) => {
     expect(loadOrigin(value)).toBe(expected);
   });
@@ -44,6 +47,22 @@ describe('PLATFORM_ORIGIN', () => {
     'javascript:alert(1)',
   ])('refuses %p as no http(s) origin', (value) => {
     expect(() => loadOrigin(value)).toThrow('EXPO_PUBLIC_PLATFORM_ORIGIN must be an http(s) origin');
+  });
+
+  it.each([
+    'http://lab.example.com',
+    'http://10.0.2.2:8787',
+    'http://192.168.1.20:8787',
+    'http://127.0.0.1.lab.example.com',
+    'http://128.0.0.1',
+    'http://[::2]:8080',
+    'http://localhost.lab.example.com',
+  ])('refuses %p: plain http only reaches this machine', (value) => {
+    expect(() => loadOrigin(value)).toThrow('EXPO_PUBLIC_PLATFORM_ORIGIN must use https');
+  });
+
+  it('refuses a port past 65535', () => {
+    expect(() => loadOrigin('https://lab.example.com:70000')).toThrow('must be an http(s) origin');
   });
 
   it('does not echo a refused value, which may carry credentials', () => {
@@ -70,5 +89,24 @@ describe('API', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('app config', () => {
+  const config = { name: 'Orvanta Doctor', slug: 'orvanta-doctor' };
+  const appConfig = () => isolated(() => require('../../app.config.js') as (context: { config: object }) => object);
+
+  it('passes the settings through when the origin is sound', () => {
+    process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = 'https://lab.example.com';
+    expect(appConfig()({ config })).toBe(config);
+  });
+
+  it.each([
+    [undefined, 'EXPO_PUBLIC_PLATFORM_ORIGIN is not set'],
+    ['http://lab.example.com', 'EXPO_PUBLIC_PLATFORM_ORIGIN must use https'],
+  ])('stops the build for the origin %p', (value, message) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
+    else process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = value;
+    expect(() => appConfig()({ config })).toThrow(message);
   });
 });
