@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function CreateCaseRoute() {
-  return <Container />;
-}
+export { CreateCase as default } from '@/cases/screens/CreateCase';

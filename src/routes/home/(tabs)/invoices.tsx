@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function InvoicesRoute() {
-  return <Container />;
-}
+export { Invoices as default } from '@/cases/screens/Invoices';

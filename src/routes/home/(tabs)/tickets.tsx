@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function TicketsRoute() {
-  return <Container />;
-}
+export { Tickets as default } from '@/cases/screens/Tickets';

@@ -1,0 +1,1 @@
+export { CaseDetails } from './CaseDetails';

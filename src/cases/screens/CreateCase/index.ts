@@ -1,0 +1,1 @@
+export { CreateCase } from './CreateCase';
