@@ -229,11 +229,23 @@ function success() {
   add(
     'sweater creases',
     [
+      // The near arm, drawn on the sweater by its outline: the back of the upper
+      // arm round the elbow to the wrist, and the inside of the elbow.
       g.band(
         [
-          [96, 120],
-          [99, 140],
-          [97, 160],
+          [98.8, 121],
+          [99.2, 140],
+          [98, 155],
+          [99.4, 164.4],
+          [104.2, 170.6],
+        ],
+        0.8,
+      ),
+      g.band(
+        [
+          [110.2, 144.6],
+          [111.4, 151.6],
+          [111.6, 158.4],
         ],
         0.8,
       ),
@@ -410,16 +422,17 @@ function success() {
     { fill: DARK },
   );
 
-  // The near hand and the sleeve over its wrist.
+  // The near hand on the keyboard, its fingers going behind the lid's edge, and
+  // the sleeve down to its wrist.
   add(
     'near hand',
     S([
-      [136, 164],
-      [142.6, 162],
-      [149, 163.4],
-      [148.4, 166.6],
-      [141.6, 168.6],
-      [136, 168.6],
+      [105, 169.6],
+      [110.4, 165],
+      [117.4, 164.8],
+      [122, 168.4],
+      [118.6, 173.8],
+      [108.4, 174.6],
     ]),
     { fill: SKIN },
   );
@@ -428,15 +441,15 @@ function success() {
     [
       g.band(
         [
-          [143, 164.4],
-          [147.2, 164.4],
+          [111.4, 168.4],
+          [116.4, 167.6],
         ],
         0.5,
       ),
       g.band(
         [
-          [142.4, 166.6],
-          [146.4, 166.2],
+          [110.8, 171.4],
+          [116, 170.8],
         ],
         0.5,
       ),
@@ -448,12 +461,13 @@ function success() {
     g.band(
       [
         [106, 113],
-        [113, 134],
-        [121, 154],
-        [138, 166],
+        [106.4, 134],
+        [105, 150],
+        [105.4, 159],
+        [107, 165.2],
       ],
       13,
-      { endWidth: 8.5 },
+      { endWidth: 8 },
     ),
     { fill: BLUE },
   );
