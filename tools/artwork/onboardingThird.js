@@ -144,9 +144,12 @@ function third() {
   add('pocket', rr(38, 132, 8, 7, 1.2), { fill: '#F0F0F0' });
   add('name badge', rr(57, 126, 7, 3, 0.8), { fill: BLUE });
   add('watch', rr(dx - 3.2, dy + 2.6, 6.4, 2.4, 1), { fill: DARK });
-  add('glasses', [g.band([[46.4, 88], [50.4, 88]], 1), g.band([[53.6, 88], [57.6, 88]], 1), g.band([[50.4, 87.6], [53.6, 87.6]], 0.6)], {
-    fill: DARK,
-  });
+  // Round frames about the eyes, joined by a thin bridge: a straight bar above
+  // the eyes would read as one eyebrow.
+  const eyes = [doctor.eyes.left, doctor.eyes.right];
+  const rims = eyes.flatMap(([ex, ey]) => [g.circle(ex, ey, 3.1), g.circle(ex, ey, 2.4, true)]);
+  const bridge = g.band([[eyes[0][0] + 2.6, eyes[0][1] - 0.6], [eyes[1][0] - 2.6, eyes[1][1] - 0.6]], 0.6, { smooth: false });
+  add('glasses', [...rims, bridge], { fill: DARK });
   add('doctor shoes, soles', [rr(37, 234.4, 12, 1.8, 0.9), rr(55, 234.4, 12, 1.8, 0.9)], { fill: WHITE });
 
   // The technician, right, holding a tablet.
@@ -176,8 +179,10 @@ function third() {
   add('tablet chart', [rr(tx - 2, ty - 8, 3, 6, 0.6), rr(tx + 2, ty - 12, 3, 10, 0.6), rr(tx + 6, ty - 16, 3, 14, 0.6)], { fill: BLUE });
   add('tablet title', rr(tx - 2, ty - 20, 10, 2, 1), { fill: DARK, opacity: 0.5 });
   add('shade of the trousers', rr(297, 180, 5, 52, 2), { fill: BLACK, opacity: 0.3 });
-  add('safety glasses', rr(288.4, 80.6, 15.2, 4.4, 2.2), { fill: BLUE, opacity: 0.5 });
-  add('cheeks', [g.circle(292, 89, 1.4), g.circle(300, 89, 1.4)], { fill: '#ED847E' });
+  // Goggles across the eyes, and the cheeks below and outside them.
+  const [tl, tr] = [tech.eyes.left, tech.eyes.right].sort((a, b) => a[0] - b[0]);
+  add('safety glasses', rr(tl[0] - 4, tl[1] - 2.9, tr[0] - tl[0] + 8, 5.6, 2.6), { fill: BLUE, opacity: 0.5 });
+  add('cheeks', [g.circle(tl[0] - 1.4, tl[1] + 4.4, 1.5), g.circle(tr[0] + 1.4, tr[1] + 4.4, 1.5)], { fill: '#ED847E' });
 
   // Floating notices round the window.
   add('shadow of the check badge', g.circle(254, 58, 10), { fill: BLACK, opacity: 0.15 });

@@ -67,7 +67,9 @@ function person(add, { x, y, s, flip = false, colors, pose = {} }) {
   });
   add('eyes', at([g.ellipse(-2.7, 9.8, 0.75, 0.95), g.ellipse(2.7, 9.8, 0.75, 0.95)]), { fill: dark });
   add('mouth', at(S([[-1.8, 12.8], [0, 13.3], [1.8, 12.8], [0, 14.3]])), { fill: lips });
-  return { hand: at(g.poly([hand, hand]))[0].start };
+  const point = (p) => at(g.poly([p, p]))[0].start;
+  // Where the hand and the eyes land, for what the caller adds to the person.
+  return { hand: point(hand), eyes: { left: point([-2.7, 9.8]), right: point([2.7, 9.8]) } };
 }
 
 /** A monitor on a stand: frame, screen, stand, foot; returns the screen's box. */
