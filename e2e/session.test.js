@@ -12,8 +12,10 @@ const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 /** @typedef {import('playwright-core').Page} Page */
 
 const HOUR = 60 * 60 * 1000;
-// The gate decides three seconds after it mounts; deciding much sooner means it skipped its wait.
+// The gate decides three seconds after it mounts; deciding much sooner means it skipped its wait,
+// and much later that the start-up keeps the doctor waiting.
 const SPLASH_AT_LEAST_MS = 2500;
+const SPLASH_AT_MOST_MS = 4000;
 const doctor = SEEDED_DOCTORS.many;
 
 /** @param {Page} page */
@@ -97,22 +99,28 @@ describe('start-up and login', { timeout: 15 * 60_000 }, () => {
         if (error instanceof Error && session.problems.length > 0) {
           error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
         }
+        // The flow's own failure is the one to report; the page's problems are in its message.
+        await session.close().catch(() => {});
         throw error;
-      } finally {
-        await session.context.close();
       }
+      await session.close();
     });
 
   flow('a first run shows the splash, then the introduction about 3 s after start', async ({ page }) => {
-    const started = Date.now();
     await openApp(page, harness.appUrl);
     await page.locator('svg').first().waitFor();
     // Long enough for the logo's spring, short of the gate's decision.
     await page.waitForTimeout(1200);
     await harness.screenshot(page, '01-splash');
-    await waitForPath(page, '/onboarding');
-    const elapsed = Date.now() - started;
+    // The page's own clock, from the navigation to the moment the route leaves "/".
+    const left = await page.waitForFunction(() => window.location.pathname !== '/' && performance.now(), null, {
+      timeout: 20_000,
+      polling: 'raf',
+    });
+    const elapsed = Math.round(Number(await left.jsonValue()));
+    assert.equal(pathOf(page), '/onboarding');
     assert.ok(elapsed >= SPLASH_AT_LEAST_MS, `the splash gave way after ${elapsed} ms`);
+    assert.ok(elapsed <= SPLASH_AT_MOST_MS, `the splash lasted ${elapsed} ms`);
     assert.deepEqual(await readStorage(page), { local: {}, session: {} });
     await harness.screenshot(page, '02-onboarding');
   });
