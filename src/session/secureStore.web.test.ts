@@ -44,4 +44,13 @@ describe('the browser credential store', () => {
     await deleteSecret('DOCTOR_TOKEN');
     expect(await readSecret('DOCTOR_TOKEN')).toBeNull();
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { token: 'tok' }],
+    ['nothing', undefined],
+  ])('refuses %s, as the device store does, and keeps nothing', async (_case, value) => {
+    await expect(writeSecret('DOCTOR_TOKEN', value as string)).rejects.toThrow('Values must be strings');
+    expect(globalThis.sessionStorage.getItem('DOCTOR_TOKEN')).toBeNull();
+  });
 });

@@ -7,6 +7,10 @@ export async function readSecret(key: string): Promise<string | null> {
 }
 
 export async function writeSecret(key: string, value: string): Promise<void> {
+  // As the device store does: sessionStorage would quietly keep String(value), "undefined" included.
+  if (typeof value !== 'string') {
+    throw new TypeError('Invalid value provided to the secure store. Values must be strings.');
+  }
   globalThis.sessionStorage.setItem(key, value);
 }
 

@@ -53,9 +53,38 @@ describe('reading', () => {
     await expect(getData(DOCTOR_INFO)).rejects.toThrow(SyntaxError);
   });
 
-  it('refuses to store a value that has no JSON form', async () => {
-    await expect(storeData(DOCTOR_INFO, undefined)).rejects.toThrow('DOCTOR_INFO cannot be stored');
+  it.each<StorageKey>([DOCTOR_INFO, DOCTOR_TOKEN])('reads a stored empty text under %s as nothing', async (key) => {
+    await setItem(key, '');
+    expect(await getData(key)).toBeNull();
+  });
+
+  const cycle: Record<string, unknown> = { name: 'Dr. Omar' };
+  cycle.self = cycle;
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['a function', () => 'Dr. Omar'],
+    ['a symbol', Symbol('doctor')],
+    ['a BigInt', BigInt(7)],
+    ['a record holding a BigInt', { name: 'Dr. Omar', id: BigInt(7) }],
+    ['a record that holds itself', cycle],
+  ])('refuses to store %s by rejecting, and stores nothing', async (_case, value) => {
+    let returned: Promise<void> | undefined;
+    expect(() => {
+      returned = storeData(DOCTOR_INFO, value);
+    }).not.toThrow();
+    await expect(returned).rejects.toThrow(TypeError);
     expect(await getItem(DOCTOR_INFO)).toBeNull();
+  });
+});
+
+describe('the secure store refuses what is not text', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { token: 'tok' }],
+    ['nothing', undefined],
+  ])('%s', async (_case, value) => {
+    await expect(setItem(DOCTOR_TOKEN, value as string)).rejects.toThrow('Values must be strings');
+    expect(await getItem(DOCTOR_TOKEN)).toBeNull();
   });
 });
 

@@ -26,11 +26,11 @@ export async function getData<T = unknown>(key: StorageKey): Promise<T | null> {
   return JSON.parse(text) as T;
 }
 
-export function storeData(key: StorageKey, value: unknown): Promise<void> {
+// Async, so a value that JSON cannot write (a BigInt, a cycle) rejects like any failed write
+// instead of throwing at the caller.
+export async function storeData(key: StorageKey, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
-  if (text === undefined) {
-    return Promise.reject(new TypeError(`${key} cannot be stored: the value has no JSON form`));
-  }
+  if (text === undefined) throw new TypeError(`${key} cannot be stored: the value has no JSON form`);
   return setItem(key, text);
 }
 

@@ -15,7 +15,13 @@ jest.mock('expo-secure-store', () => {
   return {
     __esModule: true,
     getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
+    // Like the device store: a value that is not text is refused by a rejection.
+    setItemAsync: jest.fn(async (key: string, value: unknown) => {
+      if (typeof value !== 'string') {
+        throw new Error(
+          'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
+        );
+      }
       store.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {

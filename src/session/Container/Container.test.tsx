@@ -13,6 +13,11 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
+/** The inset a side gets on device: the most specific entry that is set wins, whatever the order. */
+function sideInset(style: ViewStyle, side: 'Left' | 'Right') {
+  return style[`padding${side}`] ?? style.paddingHorizontal ?? style.padding ?? 0;
+}
+
 /** Renders a container around a marker and returns the flattened styles of its two layers. */
 function renderContainer(props: Omit<ContainerProps, 'children'> = {}) {
   renderWithProviders(
@@ -33,7 +38,8 @@ describe('Container', () => {
   it('frames the content 24 in from the sides and 28 above the bottom, on white', () => {
     const { box, frame } = renderContainer();
 
-    expect(box).toMatchObject({ flex: 1, paddingLeft: 24, paddingRight: 24, paddingBottom: 28 });
+    expect([sideInset(box, 'Left'), sideInset(box, 'Right')]).toEqual([24, 24]);
+    expect(box).toMatchObject({ flex: 1, paddingBottom: 28 });
     expect(frame).toMatchObject({ flex: 1, backgroundColor: '#fff' });
   });
 
@@ -42,9 +48,18 @@ describe('Container', () => {
     expect(frame.backgroundColor).toBeUndefined();
   });
 
+  it.each<[string, ViewStyle, number]>([
+    ['the shorthand', { paddingHorizontal: 0 }, 0],
+    ['the shorthand, wider', { paddingHorizontal: 40 }, 40],
+    ['each side', { paddingLeft: 0, paddingRight: 0 }, 0],
+  ])("gives the caller's side inset precedence, set by %s", (_case, style, inset) => {
+    const { box } = renderContainer({ style });
+    expect([sideInset(box, 'Left'), sideInset(box, 'Right')]).toEqual([inset, inset]);
+    expect(box.paddingBottom).toBe(28);
+  });
+
   it.each<[string, ViewStyle, ViewStyle]>([
-    ['no bottom room', { paddingBottom: 0 }, { paddingLeft: 24, paddingRight: 24, paddingBottom: 0 }],
-    ['no side room', { paddingLeft: 0, paddingRight: 0 }, { paddingLeft: 0, paddingRight: 0, paddingBottom: 28 }],
+    ['no bottom room', { paddingBottom: 0 }, { paddingHorizontal: 24, paddingBottom: 0 }],
     ['centred content', { justifyContent: 'center', alignItems: 'center' }, { justifyContent: 'center', alignItems: 'center' }],
   ])("lets the caller's style win: %s", (_case, style, expected) => {
     expect(renderContainer({ style }).box).toMatchObject(expected);

@@ -6,8 +6,8 @@ import { ColorSystem } from '@/theme';
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
-    paddingLeft: 24,
-    paddingRight: 24,
+    // The shorthand, so a caller's paddingHorizontal replaces it (paddingLeft/Right would beat it).
+    paddingHorizontal: 24,
     paddingBottom: PLATFROM.ANDROID ? 28 : 0,
   },
   safeArea: {
