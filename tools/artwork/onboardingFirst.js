@@ -103,15 +103,16 @@ function first() {
   // A chart card floating at the left of the monitor.
   add('shadow of the chart card', g.roundRect(14, 66, 52, 44, 4), { fill: BLACK, opacity: 0.1 });
   card(add, { x: 10, y: 62, w: 52, h: 44, face: WHITE });
-  const heights = [14, 22, 18, 28, 24];
+  const heights = [12, 18, 15, 22, 20];
   heights.forEach((bh, i) => {
     add('chart bar', g.roundRect(17 + i * 8.4, 98 - bh, 5, bh, 1.2), { fill: BLUE, opacity: i % 2 === 1 ? undefined : 0.5 + i * 0.05 });
   });
   add('chart axis', g.roundRect(15, 98.6, 42, 0.8, 0.4), { fill: DARK });
-  add('chart title', g.roundRect(16, 67, 20, 2.6, 1.3), { fill: DARK, opacity: 0.6 });
-  add('chart legend', g.roundRect(40, 67, 8, 2.6, 1.3), { fill: DARK });
-  add('chart legend, second', g.roundRect(50, 67, 6, 2.6, 1.3), { fill: DARK, opacity: 0.3 });
-  add('trend', g.band([[19.5, 80], [28, 72], [36, 76], [45, 66], [53, 70]], 0.9, { smooth: false }), { fill: DARK });
+  add('chart title', g.roundRect(16, 65.6, 20, 2.6, 1.3), { fill: DARK, opacity: 0.6 });
+  add('chart legend', g.roundRect(40, 65.6, 8, 2.6, 1.3), { fill: DARK });
+  add('chart legend, second', g.roundRect(50, 65.6, 6, 2.6, 1.3), { fill: DARK, opacity: 0.3 });
+  // The trend runs above the bars and below the title row, clear of the legend.
+  add('trend', g.band([[19.5, 81.4], [28, 75.6], [36, 78.4], [45, 72.6], [53, 75]], 0.9, { smooth: false }), { fill: DARK });
 
   // A card with the dental arch, the teeth in white.
   add('shadow of the arch card', g.roundRect(12, 116, 52, 40, 4), { fill: BLACK, opacity: 0.1 });
@@ -167,6 +168,8 @@ function first() {
     pose: { hold: true, longHair: true, bun: true },
   });
   const [hx, hy] = dentist.hand;
+  // The collar's shade lies on the coat, so it comes before the tablet held in front of it.
+  add('collar shade', g.poly([[254, 89], [262, 104], [270, 89], [262, 98]]), { fill: BLACK, opacity: 0.1 });
   add('stethoscope', g.band([[257, 90], [255, 104], [258, 116], [262, 120]], 1.3), { fill: DARK });
   add('stethoscope chest-piece', g.circle(263, 121.4, 2.6), { fill: DARK });
   add('chest-piece glint', g.circle(262.4, 120.8, 0.9), { fill: WHITE });
@@ -186,11 +189,11 @@ function first() {
   add('mug handle', [g.roundRect(198, 148, 4.4, 7, 2.2), g.roundRect(199, 149.6, 2, 3.8, 1, true)], { fill: DARK });
   add('shade of the mug', g.roundRect(194.6, 145, 4.4, 13, 1.6), { fill: BLACK, opacity: 0.2 });
   add('shadows of the desk legs', [g.ellipse(54.5, 214, 6, 1.4), g.ellipse(201.5, 214, 6, 1.4)], { fill: BLACK, opacity: 0.1 });
-  add('name badge', g.roundRect(hx + 4, hy - 34, 7, 3, 0.8), { fill: '#EBB376' });
+  // On the coat beside the tablet, not off the shoulder's edge.
+  add('name badge', g.roundRect(hx + 1.6, hy - 18, 7, 3, 0.8), { fill: '#EBB376' });
   add('pen', g.roundRect(274, 129, 2, 8, 1), { fill: BLUE });
   add('pen clip', g.roundRect(274.4, 129, 1.2, 3, 0.6), { fill: DARK });
   add('pockets', [g.roundRect(245, 134, 8, 7, 1), g.roundRect(271, 134, 8, 7, 1)], { fill: BLACK, opacity: 0.1 });
-  add('collar shade', g.poly([[254, 89], [262, 104], [270, 89], [262, 98]]), { fill: BLACK, opacity: 0.1 });
   add('shade of the trousers', g.roundRect(265, 190, 5, 20, 2), { fill: BLACK, opacity: 0.2 });
   add('soles', [g.roundRect(245, 212.6, 14, 1.6, 0.8), g.roundRect(265, 212.6, 14, 1.6, 0.8)], { fill: WHITE });
 
