@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { ScrollView } from 'react-native-gesture-handler';
 
 import type { PointInTime } from '@/utils';
 
@@ -16,8 +16,9 @@ export type TimelineProps = {
 export function Timeline({ productionCycle, productionStatus, placedAt }: TimelineProps) {
   const rows = buildTimelineRows(Array.isArray(productionCycle) ? productionCycle : [], productionStatus, placedAt);
   return (
-    // The sheet's own scroll view, so scrolling the rows and dragging the sheet share gestures.
-    <BottomSheetScrollView contentContainerStyle={styles.content}>
+    // Gesture-aware, so it works under the gesture root; inside the sheet it grows with its rows
+    // and the sheet's own scroll view does the scrolling.
+    <ScrollView contentContainerStyle={styles.content}>
       {rows.map((row, index) => (
         <TimelineItem
           key={row.stage.id}
@@ -31,6 +32,6 @@ export function Timeline({ productionCycle, productionStatus, placedAt }: Timeli
           stageStatus={row.stageStatus}
         />
       ))}
-    </BottomSheetScrollView>
+    </ScrollView>
   );
 }

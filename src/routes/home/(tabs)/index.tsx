@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function HomeRoute() {
-  return <Container />;
-}
+export { Home as default } from '@/cases/screens/Home';

@@ -1,0 +1,1 @@
+export { CaseBottomSheet, type SheetTab } from './CaseBottomSheet';

@@ -1,0 +1,1 @@
+export { CustomBottomSheet, type CustomBottomSheetProps, type SheetType } from './CustomBottomSheet';

@@ -1,0 +1,1 @@
+export { ProductionStages, type ProductionStagesProps } from './ProductionStages';

@@ -1,0 +1,1 @@
+export { CasesSearch } from './CasesSearch';

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { DoctorCharachter } from '@/illustrations';
+import { AppText } from '@/theme/AppText';
+
+import { styles } from './styles';
+
+export function HomeBanner({ doctorName }: { doctorName?: string }) {
+  return (
+    <View style={styles.banner}>
+      <View style={styles.darkCard} />
+      <View style={styles.lightCard}>
+        <View style={styles.ellipse} />
+        <AppText weight="bold" style={styles.greeting}>
+          Hello,
+        </AppText>
+        <AppText weight="bold" style={styles.name}>
+          {typeof doctorName === 'string' ? doctorName : ''}
+        </AppText>
+        <AppText style={styles.tagline}>Create your case now!</AppText>
+      </View>
+      <View style={styles.doctor} pointerEvents="none">
+        <DoctorCharachter width={126} height={199} />
+      </View>
+    </View>
+  );
+}

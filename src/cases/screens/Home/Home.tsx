@@ -1,0 +1,168 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { BellIcon, OrvantaLogo } from '@/icons';
+import { useAppContext } from '@/session/AppProvider';
+import { Container } from '@/session/Container';
+import { AppText } from '@/theme/AppText';
+
+import { CaseCard } from '../../CaseCard';
+import { cardFieldsOf } from '../../caseFields';
+import { CasesSearch } from '../../CasesSearch';
+import { CustomBottomSheet, type SheetType } from '../../CaseSheet';
+import { HomeBanner } from '../../HomeBanner';
+import { useDoctorCases } from '../../queries';
+import type { CaseRecord } from '../../types';
+import { globalStyles } from './globalStyles';
+import { homeStateOf, shouldLoadMore } from './homeState';
+import { styles } from './styles';
+
+const SPINNER = '#007AFF';
+const REFRESH_COLORS = [SPINNER];
+const keyOf = (item: CaseRecord) => item._id;
+
+function TopBar() {
+  return (
+    <View style={styles.topBar}>
+      <OrvantaLogo width={34} height={38} />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Notifications">
+        <BellIcon width={24} height={24} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function ListHeader({ doctorName, totalCount }: { doctorName?: string; totalCount: number }) {
+  return (
+    <View>
+      <HomeBanner doctorName={doctorName} />
+      <View style={styles.titleRow}>
+        <AppText weight="medium" style={styles.title}>
+          Cases
+        </AppText>
+        {totalCount > 0 && (
+          <View style={styles.badge} testID="cases-count">
+            <AppText weight="semibold" style={styles.badgeText}>
+              {totalCount}
+            </AppText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const loadingMore = (
+  <View style={styles.footer}>
+    <ActivityIndicator size="small" color={SPINNER} />
+    <AppText style={styles.footerText}>Loading more cases...</AppText>
+  </View>
+);
+
+export function Home() {
+  const { doctorInfo } = useAppContext();
+  const doctorName = typeof doctorInfo.name === 'string' ? doctorInfo.name : undefined;
+  const {
+    cases,
+    totalCount,
+    isLoading,
+    isError,
+    isFetching,
+    isFetchingNextPage,
+    hasNextPage,
+    loadMore,
+    refresh,
+  } = useDoctorCases();
+
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
+  const [sheetType, setSheetType] = useState<SheetType | undefined>(undefined);
+
+  // Made once, so opening or closing the sheet redraws no card.
+  const handleSelect = useCallback((id: string) => {
+    setSelectedId(id);
+    setSheetType('caseDetails');
+    sheetRef.current?.present();
+  }, []);
+  const handleClose = useCallback(() => {
+    setSelectedId(undefined);
+    setSheetType(undefined);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<CaseRecord>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        <CaseCard {...cardFieldsOf(item)} onPressFunction={handleSelect} />
+      </View>
+    ),
+    [handleSelect],
+  );
+  const handleEndReached = useCallback(() => {
+    if (shouldLoadMore({ hasNextPage, isFetchingNextPage })) loadMore();
+  }, [hasNextPage, isFetchingNextPage, loadMore]);
+
+  const state = homeStateOf({ isLoading, isError, count: cases.length });
+  const emptyText = isError ? 'Failed to load cases. Pull down to retry.' : 'No cases found';
+  // Built again only when what they show changes, so a render of the screen redraws neither.
+  const emptyBlock = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <AppText style={styles.emptyText}>{emptyText}</AppText>
+      </View>
+    ),
+    [emptyText],
+  );
+  const header = useMemo(() => <ListHeader doctorName={doctorName} totalCount={totalCount} />, [doctorName, totalCount]);
+
+  if (state === 'Loading') {
+    return (
+      <Container style={globalStyles.androidConatinerNoPadding}>
+        <TopBar />
+        <CasesSearch />
+        <HomeBanner doctorName={doctorName} />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={SPINNER} />
+          <AppText style={styles.loadingText}>Loading cases...</AppText>
+        </View>
+      </Container>
+    );
+  }
+
+  return (
+    <Container style={globalStyles.androidConatinerNoPadding}>
+      <TopBar />
+      <CasesSearch />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, cases.length === 0 && styles.listContentEmpty]}
+        data={cases}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={emptyBlock}
+        ListFooterComponent={isFetchingNextPage ? loadingMore : null}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.1}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && !isFetchingNextPage}
+            onRefresh={refresh}
+            colors={REFRESH_COLORS}
+            tintColor={SPINNER}
+          />
+        }
+      />
+      <CustomBottomSheet
+        sheetRef={sheetRef}
+        caseId={sheetType === 'caseDetails' ? selectedId : undefined}
+        sheetType={sheetType}
+        onClose={handleClose}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,81 @@
+import { createRStyle } from '@/theme/createRStyle';
+import { ColorSystem } from '@/theme';
+
+export const LIST_SIDE = 24;
+
+export const styles = createRStyle({
+  topBar: {
+    height: '48rs',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  loading: {
+    flex: 1,
+    marginHorizontal: -LIST_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingText: {
+    marginTop: 16,
+    color: '#666',
+  },
+  list: {
+    flex: 1,
+    marginHorizontal: -LIST_SIDE,
+  },
+  listContent: {
+    paddingHorizontal: LIST_SIDE,
+    paddingBottom: '24rs',
+  },
+  listContentEmpty: {
+    flexGrow: 1,
+  },
+  header: {
+    marginTop: '-12rs',
+    marginBottom: '24rs',
+  },
+  titleRow: {
+    marginTop: '24rs',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+  },
+  title: {
+    fontSize: '17rs',
+  },
+  badge: {
+    backgroundColor: ColorSystem['primary-100'],
+    borderRadius: '9999rs',
+    paddingHorizontal: '6rs',
+    paddingVertical: '2.5rs',
+  },
+  badgeText: {
+    fontSize: '14rs',
+    color: ColorSystem['primary-500'],
+    textAlign: 'center',
+  },
+  row: {
+    marginBottom: 14,
+  },
+  empty: {
+    flex: 1,
+    minHeight: 200,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    fontSize: 16,
+    color: '#666',
+    textAlign: 'center',
+  },
+  footer: {
+    padding: 20,
+    alignItems: 'center',
+  },
+  footerText: {
+    marginTop: 8,
+    color: '#666',
+  },
+});
