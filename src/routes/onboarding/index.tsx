@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function OnboardingRoute() {
-  return <Container />;
-}
+export { Onboarding as default } from '@/onboarding/screens/Onboarding';

@@ -1,0 +1,1 @@
+export { OnboardingItem } from './OnboardingItem';
