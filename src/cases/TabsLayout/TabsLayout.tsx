@@ -28,6 +28,8 @@ const screens = TABS.map((tab) => ({
   name: tab.name,
   options: {
     title: tab.title,
+    // The labels are hidden; the title still names the tab for screen readers (and on Android nothing else would).
+    tabBarAccessibilityLabel: tab.title,
     tabBarIcon: iconOf(tab),
     ...(tab.headerTitle ? { headerShown: true, headerTitle: tab.headerTitle } : {}),
   },

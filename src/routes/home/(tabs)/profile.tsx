@@ -1,5 +1,1 @@
-import { Container } from '@/session/Container';
-
-export default function ProfileRoute() {
-  return <Container />;
-}
+export { Profile as default } from '@/cases/screens/Profile';

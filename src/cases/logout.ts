@@ -1,0 +1,28 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { removeDoctorCases } from '@/cases/queries';
+import { STORAGE_KEYS } from '@/session/constants';
+import { removeItem } from '@/session/storage';
+
+/**
+ * Signs the doctor out: the token first, then the record, then the login screen in place of the
+ * workspace. A removal that fails stops it there, silently, with the route unchanged.
+ */
+export function useLogout(): () => Promise<void> {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+
+  return useCallback(async () => {
+    try {
+      await removeItem(STORAGE_KEYS.DOCTOR_TOKEN);
+      await removeItem(STORAGE_KEYS.DOCTOR_INFO);
+    } catch {
+      return;
+    }
+    // Patient names are health data: whoever signs in next must not see this doctor's cached list.
+    removeDoctorCases(queryClient);
+    router.replace('/auth/login');
+  }, [queryClient, router]);
+}

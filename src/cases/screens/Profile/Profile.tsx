@@ -1,0 +1,94 @@
+import { useRouter } from 'expo-router';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { PLATFORM_ORIGIN } from '@/api/origin';
+import { useLogout } from '@/cases/logout';
+import { ProfilePattern } from '@/cases/ProfilePattern';
+import { BackIcon, LogoutIcon } from '@/icons';
+import { useAppContext } from '@/session/AppProvider';
+import { Container } from '@/session/Container';
+import { ColorSystem } from '@/theme';
+import { AppText } from '@/theme/AppText';
+
+import { initialsOf, pictureAddress } from './initials';
+import { styles } from './styles';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The signed-in doctor on a blue card, and the way out. */
+export function Profile() {
+  const router = useRouter();
+  const logout = useLogout();
+  const { doctorInfo } = useAppContext();
+  const name = textOf(doctorInfo.name);
+  const picture = pictureAddress(PLATFORM_ORIGIN, doctorInfo.profilePicture);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        <ProfilePattern width={styles.pattern.width} height={styles.pattern.height} style={styles.pattern} />
+        <Container transparent>
+          <View style={styles.header}>
+            <View style={styles.headerStart}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Go back"
+                onPress={() => {
+                  if (router.canGoBack()) router.back();
+                }}
+              >
+                <BackIcon width={20} height={20} color={ColorSystem.white} />
+              </TouchableOpacity>
+              <AppText weight="medium" style={styles.title}>
+                Profile
+              </AppText>
+            </View>
+            <TouchableOpacity accessibilityRole="button" style={styles.editPill}>
+              <AppText weight="medium" style={styles.editText}>
+                Edit Profile
+              </AppText>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.doctor}>
+            <View style={styles.frame} testID="profile-picture-frame">
+              {picture ? (
+                <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={name} alt={name} />
+              ) : (
+                <AppText weight="semibold" style={styles.initials}>
+                  {initialsOf(name)}
+                </AppText>
+              )}
+            </View>
+            <View style={styles.texts}>
+              <AppText weight="bold" style={styles.name}>
+                {name}
+              </AppText>
+              <AppText style={styles.line}>{textOf(doctorInfo.mobile)}</AppText>
+              <AppText style={styles.email}>{textOf(doctorInfo.email)}</AppText>
+            </View>
+          </View>
+        </Container>
+      </View>
+      <View style={styles.lower}>
+        <Container transparent>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Log out"
+            style={styles.logoutRow}
+            onPress={() => void logout()}
+          >
+            <View style={styles.logoutBadge}>
+              <LogoutIcon color={ColorSystem['primary-700']} />
+            </View>
+            <View style={styles.logoutTexts}>
+              <AppText weight="bold" style={styles.logoutTitle}>
+                Log out
+              </AppText>
+              <AppText style={styles.logoutHint}>Further secure your account for safety</AppText>
+            </View>
+          </TouchableOpacity>
+        </Container>
+      </View>
+    </View>
+  );
+}
