@@ -1,0 +1,244 @@
+// @ts-check
+// The sign-up wizard in the browser build, against the stand-in platform. Each flow starts
+// from empty storage in a fresh browser context, with the introduction already done.
+const { describe, it, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startHarness } = require('./support/harness.js');
+const { openApp, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
+const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
+
+/** @typedef {import('./support/harness.js').Harness} Harness */
+/** @typedef {import('./support/harness.js').Session} Session */
+/** @typedef {import('playwright-core').Page} Page */
+
+const account = {
+  name: 'Dr. Nour Said',
+  email: 'nour.said@clinic.test',
+  mobile: '+20 100 123 4567',
+  password: 'Nour#Lab2026',
+};
+const firstPractice = {
+  name: 'Said Dental',
+  email: 'desk@said-dental.test',
+  mobile: '+20 100 765 4321',
+  address: '5 Corniche St, Luxor',
+};
+const secondPractice = {
+  name: 'Nile Smiles',
+  email: 'hello@nile-smiles.test',
+  mobile: '+20 122 000 1111',
+  address: '9 Karnak Temple Rd, Luxor',
+};
+
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Text on the screen on top; the screens beneath in the stack keep theirs, hidden.
+ * @param {Page} page
+ * @param {string} value
+ */
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+/**
+ * @param {Page} page
+ * @param {string} label
+ */
+// By role, which leaves out the screens that lie hidden beneath in the stack.
+const field = (page, label) => page.getByRole('textbox', { name: label, exact: true });
+
+/**
+ * From the login screen into the wizard, through the account step, to the empty practices step.
+ * @param {Page} page
+ * @param {typeof account} values
+ * @param {(name: string) => Promise<void>} shot
+ */
+async function enterAccount(page, values, shot) {
+  await openApp(page, harness().appUrl, { local: { IS_ONBOARDED: 'true' } });
+  await waitForPath(page, '/auth/login');
+  await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
+  await waitForPath(page, '/auth/signup');
+  await text(page, 'Create an account').waitFor();
+  await field(page, 'Full Name').fill(values.name);
+  await field(page, 'Email').fill(values.email);
+  await field(page, 'Phone Number').fill(values.mobile);
+  await field(page, 'Password').fill(values.password);
+  await field(page, 'Confirm Password').fill(values.password);
+  await shot('account');
+  await button(page, 'Continue').click();
+  await waitForPath(page, '/auth/signup/practices');
+  await text(page, 'No Practices Found').waitFor();
+  await shot('practices-empty');
+}
+
+/**
+ * One practice through the add-practice and opening-hours steps, back to a new practices step.
+ * @param {Page} page
+ * @param {typeof firstPractice} values
+ * @param {(page: Page) => Promise<void>} enterHours
+ * @param {(name: string) => Promise<void>} [shot]
+ */
+async function addPractice(page, values, enterHours, shot) {
+  await button(page, '+ Add New Practice').click();
+  await waitForPath(page, '/auth/signup/add-practice');
+  await field(page, 'Practice Name').fill(values.name);
+  await field(page, 'Practice Email').fill(values.email);
+  await field(page, 'Practice Phone').fill(values.mobile);
+  await field(page, 'Practice Address').fill(values.address);
+  await shot?.('add-practice');
+  await button(page, 'Add Hours').click();
+  await waitForPath(page, '/auth/signup/add-hours');
+  await text(page, 'Hours of Operation').waitFor();
+  await enterHours(page);
+  // Lets the floating labels finish their 150 ms run before the picture.
+  await page.waitForTimeout(300);
+  await shot?.('add-hours');
+  await button(page, 'Continue').click();
+  await waitForPath(page, '/auth/signup/practices');
+  await text(page, values.name).waitFor();
+}
+
+/** @param {Page} page */
+const signUpRequest = (page) =>
+  page.waitForRequest((req) => req.url().endsWith('/doctor-auth/signup') && req.method() === 'POST');
+
+/** @type {Harness | undefined} */
+let running;
+const harness = () => {
+  if (!running) throw new Error('the harness is not running');
+  return running;
+};
+
+describe('sign-up', { timeout: 15 * 60_000 }, () => {
+  before(
+    async () => {
+      running = await startHarness();
+    },
+    { timeout: 10 * 60_000 },
+  );
+  after(() => running?.close());
+
+  /**
+   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
+   * @param {string} name
+   * @param {(session: Session) => Promise<void>} body
+   */
+  const flow = (name, body) =>
+    it(name, { timeout: 180_000 }, async () => {
+      const session = await harness().newSession();
+      try {
+        await body(session);
+      } catch (error) {
+        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await harness().screenshot(session.page, `failed-${slug}`).catch(() => {});
+        if (error instanceof Error && session.problems.length > 0) {
+          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
+        }
+        await session.close().catch(() => {});
+        throw error;
+      }
+      await session.close();
+    });
+
+  flow('a new doctor signs up with a practice, is welcomed on success and logs in at once', async ({ page }) => {
+    let step = 0;
+    const shot = (/** @type {string} */ name) => {
+      step += 1;
+      return harness().screenshot(page, `signup-${String(step).padStart(2, '0')}-${name}`);
+    };
+
+    await enterAccount(page, account, shot);
+    await addPractice(
+      page,
+      firstPractice,
+      async (p) => {
+        await field(p, 'Monday').fill('9:00 - 17:00');
+        await button(p, 'Lock Friday input').click();
+        await button(p, 'Unlock Friday input').waitFor();
+        assert.equal(await field(p, 'Friday').inputValue(), 'Closed');
+      },
+      shot,
+    );
+    await shot('practices-one');
+    await addPractice(page, secondPractice, async (p) => {
+      await field(p, 'Sunday').fill('10:00 - 14:00');
+    });
+    await shot('practices-two');
+
+    await button(page, `Remove ${secondPractice.name}`).click();
+    await text(page, secondPractice.name).waitFor({ state: 'detached' });
+    await shot('practices-removed');
+
+    const request = signUpRequest(page);
+    await button(page, 'Sign Up').click();
+    const sent = await request;
+    const expected = {
+      ...account,
+      confirmPassword: account.password,
+      practices: [{ ...firstPractice, hoursOfOperation: { Monday: '9:00 - 17:00', Friday: 'Closed' } }],
+    };
+    assert.deepStrictEqual(sent.postDataJSON(), expected);
+    assert.equal((await sent.response())?.status(), 201);
+
+    await waitForPath(page, '/auth/signup/success');
+    await text(page, 'Thank you!').waitFor();
+    await shot('success');
+
+    await button(page, 'Let’s get started').click();
+    await waitForPath(page, '/auth/login');
+    await shot('login');
+
+    await field(page, 'Email/Phone Number').fill(account.email);
+    await field(page, 'Password').fill(account.password);
+    const login = page.waitForResponse((res) => res.url().endsWith('/doctor-auth/login'));
+    await button(page, 'Login').click();
+    const answer = await login;
+    assert.equal(answer.status(), 200);
+    await waitForPath(page, '/home');
+    await waitUntilInView(page, text(page, `Welcome ${account.name}`));
+    await shot('workspace');
+
+    // What the platform keeps of the new doctor is exactly what was entered.
+    const { doctor } = (await answer.json()).data;
+    assert.deepStrictEqual(
+      { name: doctor.name, email: doctor.email, mobile: doctor.mobile },
+      { name: account.name, email: account.email, mobile: account.mobile },
+    );
+    assert.deepStrictEqual(
+      doctor.practices.map((/** @type {Record<string, unknown>} */ { _id, ...practice }) => practice),
+      expected.practices,
+    );
+  });
+
+  flow('an e-mail already registered is told, and the doctor keeps everything entered', async ({ page }) => {
+    const taken = { ...account, email: SEEDED_DOCTORS.few.email };
+    const shot = (/** @type {string} */ name) => harness().screenshot(page, `signup-taken-${name}`);
+    await enterAccount(page, taken, async () => {});
+    await addPractice(page, firstPractice, async (p) => {
+      await field(p, 'Monday').fill('9:00 - 17:00');
+    });
+
+    const request = signUpRequest(page);
+    await button(page, 'Sign Up').click();
+    assert.equal((await (await request).response())?.status(), 409);
+    await waitUntilInView(page, text(page, 'Sign up failed'));
+    await text(page, 'This email is already registered. Log in or use another email.').waitFor();
+    await shot('refused');
+
+    assert.equal(pathOf(page), '/auth/signup/practices');
+    await text(page, firstPractice.name).waitFor();
+    assert.equal(await button(page, 'Sign Up').isEnabled(), true);
+
+    // Back down the wizard: the account step still holds what was typed.
+    for (const path of ['/auth/signup/add-hours', '/auth/signup/add-practice', '/auth/signup/practices', '/auth/signup']) {
+      await button(page, 'Go back').click();
+      await waitForPath(page, path);
+    }
+    assert.equal(await field(page, 'Email').inputValue(), taken.email);
+    assert.equal(await field(page, 'Full Name').inputValue(), taken.name);
+    await shot('account-kept');
+  });
+});
