@@ -9,6 +9,8 @@ const { createRouter, mount } = require('./router.js');
 const { corsHeaders, readJsonBody, replyOf, send } = require('./http.js');
 const { doctorAuthRoutes } = require('./routes/doctorAuth.js');
 const { caseRoutes } = require('./routes/cases.js');
+const { doctorCaseRoutes } = require('./routes/doctorCase.js');
+const { pageRoutes } = require('./routes/pages.js');
 
 /** @typedef {import('./http.js').Reply} Reply */
 /** @typedef {import('./types.js').SeedInfo} SeedInfo */
@@ -36,12 +38,15 @@ const DEFAULT_PORT = 8787;
  */
 
 /**
- * Every route of the platform, relative to the server's root: the REST API below /core/v1;
- * pages of the web origin would sit beside that mount.
+ * Every route of the platform, relative to the server's root: the REST API below /core/v1,
+ * and beside it the pages of the web origin that the app embeds.
  * @param {Services} services
  * @returns {import('./router.js').Route[]}
  */
-const routesOf = (services) => mount(API_BASE, [...doctorAuthRoutes(services), ...caseRoutes(services)]);
+const routesOf = (services) => [
+  ...mount(API_BASE, [...doctorAuthRoutes(services), ...caseRoutes(services), ...doctorCaseRoutes(services)]),
+  ...pageRoutes(),
+];
 
 /**
  * @param {ReturnType<typeof createRouter>} route

@@ -13,6 +13,8 @@ const { hashPassword } = require('./passwords.js');
  * @property {(id: string) => StoredDoctor | undefined} getDoctor
  * @property {(doctor: StoredDoctor) => void} addDoctor
  * @property {(doctorId: string) => CaseRecord[]} casesOf the doctor's cases in the platform's order
+ * @property {(entry: StoredCase) => void} addCase a new case, first in its doctor's list (newest first)
+ * @property {() => number} nextUniqueId the case number after the highest one given so far
  */
 
 // E-mail addresses are matched without regard to letter case.
@@ -53,6 +55,14 @@ async function createStore(seed) {
     getDoctor: (id) => byId.get(id),
     addDoctor,
     casesOf: (doctorId) => cases.filter((entry) => entry.doctorId === doctorId).map((entry) => entry.record),
+    addCase: (entry) => {
+      cases.unshift(entry);
+    },
+    nextUniqueId: () =>
+      cases.reduce((highest, { record }) => {
+        const number = Number(record.uniqueId);
+        return Number.isSafeInteger(number) ? Math.max(highest, number) : highest;
+      }, 0) + 1,
   };
 }
 
