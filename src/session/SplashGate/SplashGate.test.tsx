@@ -160,6 +160,73 @@ describe('SplashGate time lines', () => {
   });
 });
 
+describe('SplashGate decision', () => {
+  const plainRead = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+
+  /** The onboarding flag's read takes `ms` by the gate's clock; other keys read at once. */
+  function slowFlagRead(ms: number) {
+    jest.mocked(AsyncStorage.getItem).mockImplementation((key, callback) =>
+      key === STORAGE_KEYS.IS_ONBOARDED
+        ? new Promise((resolve) => setTimeout(() => resolve(plainRead?.(key, callback) ?? null), ms))
+        : (plainRead?.(key, callback) ?? Promise.resolve(null)),
+    );
+  }
+
+  const flagReads = () => jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === STORAGE_KEYS.IS_ONBOARDED);
+  const tokenReads = () => secureStore.getItemAsync.mock.calls.filter(([key]) => key === STORAGE_KEYS.DOCTOR_TOKEN);
+
+  afterEach(() => {
+    jest.mocked(AsyncStorage.getItem).mockImplementation(plainRead);
+  });
+
+  it('reads the onboarding flag first and the token only once the flag has come', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.DOCTOR_TOKEN, 'tok-1');
+    profileRefused();
+    slowFlagRead(500);
+    renderGate();
+
+    await advanceTo(3100);
+    expect(flagReads()).toHaveLength(1);
+    expect(tokenReads()).toHaveLength(0);
+
+    await advanceTo(3600);
+    expect(tokenReads()).toHaveLength(1);
+    expect(screen).toHavePathname('/auth/login');
+  });
+
+  it('decides once when the answer lands while the flag is still being read', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.DOCTOR_TOKEN, 'tok-1');
+    profileAnswersAfter(3200);
+    slowFlagRead(4000);
+    const { getRouterState } = renderGate();
+
+    await advanceTo(7100);
+    expect(screen).toHavePathname('/auth/login');
+
+    await advanceTo(15000);
+    expect(flagReads()).toHaveLength(1);
+    expect(secureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/auth/login');
+    expect(getRouterState()?.routes).toHaveLength(1);
+  });
+
+  it('stops between the two reads once it has been left', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.DOCTOR_TOKEN, 'tok-1');
+    profileRefused();
+    slowFlagRead(1000);
+    renderGate();
+
+    await advanceTo(3500);
+    act(() => router.replace('/auth/login'));
+
+    await advanceTo(10000);
+    expect(tokenReads()).toHaveLength(0);
+    expect(secureStore.deleteItemAsync).not.toHaveBeenCalled();
+    expect(await SecureStore.getItemAsync(STORAGE_KEYS.DOCTOR_TOKEN)).toBe('tok-1');
+    expect(screen).toHavePathname('/auth/login');
+  });
+});
+
 describe('SplashGate when the device store fails', () => {
   const failingRead = (failing: string) => (key: string) =>
     key === failing ? Promise.reject(new Error('store unavailable')) : Promise.resolve(null);

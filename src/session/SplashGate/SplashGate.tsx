@@ -12,7 +12,9 @@ import { useStorage } from '@/session/storage';
 import { decideRoute, hasProfileBody } from './decideRoute';
 import { styles } from './styles';
 
-const SPRING = { duration: TIMING.ONE_SECOND, clamp: { min: 0.8, max: 1.2 } };
+// The engine's duration is perceptual (the spring settles in about 1.5 times it), so a third less
+// settles within the second; a ratio below 1 lets it swing, and the clamp keeps the swing in 0.8-1.2.
+const SPRING = { duration: TIMING.ONE_SECOND / 1.5, dampingRatio: 0.5, clamp: { min: 0.8, max: 1.2 } };
 const ZOOM_WAIT = 2 * TIMING.ONE_SECOND;
 const ZOOM = { duration: TIMING.ONE_SECOND };
 const DECISION_WAIT = TIMING.ONE_SECOND;
