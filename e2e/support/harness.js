@@ -22,14 +22,15 @@ const VIEWPORT = { width: 412, height: 915 };
  * The default port matches the origin CI exports `dist/` for; when it is taken (a demo running),
  * a free port and an export of its own are used instead, so that `dist/` is left alone.
  * @param {() => number} now
+ * @param {string} [seed] the stand-in's data set, "default" unless given
  */
-async function startPlatform(now) {
+async function startPlatform(now, seed) {
   const wanted = Number(process.env.E2E_PLATFORM_PORT ?? DEFAULT_PORT);
   try {
-    return await startDevPlatform({ port: wanted, now });
+    return await startDevPlatform({ port: wanted, now, seed });
   } catch (error) {
     if (!(error instanceof Error && 'code' in error && error.code === 'EADDRINUSE')) throw error;
-    return startDevPlatform({ port: 0, now });
+    return startDevPlatform({ port: 0, now, seed });
   }
 }
 
@@ -57,13 +58,13 @@ async function startPlatform(now) {
  */
 
 /**
- * @param {{ log?: (line: string) => void }} [options]
+ * @param {{ log?: (line: string) => void, seed?: string }} [options]
  * @returns {Promise<Harness>}
  */
-async function startHarness({ log = (line) => console.log(line) } = {}) {
+async function startHarness({ log = (line) => console.log(line), seed } = {}) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   let clockOffset = 0;
-  const platform = await startPlatform(() => Date.now() + clockOffset);
+  const platform = await startPlatform(() => Date.now() + clockOffset, seed);
   /** @type {(() => Promise<void>)[]} */
   const closers = [() => platform.close()];
   /** @type {Set<Session>} */

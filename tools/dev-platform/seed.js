@@ -480,6 +480,8 @@ function defaultSeed() {
 const SEEDS = {
   default: defaultSeed,
   empty: () => ({ doctors: [], cases: [] }),
+  // Required here, not at the top: that file builds on this one's helpers.
+  'long-list': () => require('./benchSeed.js').longListSeed(),
 };
 
 /**
@@ -492,4 +494,12 @@ function buildSeed(name) {
   return make();
 }
 
-module.exports = { SEEDED_DOCTORS, SEED_NAMES: Object.keys(SEEDS), buildSeed, CASE_STATUSES, PRODUCTION_ORDER };
+module.exports = {
+  SEEDED_DOCTORS,
+  SEED_NAMES: Object.keys(SEEDS),
+  buildSeed,
+  seedDoctor,
+  casesFor,
+  CASE_STATUSES,
+  PRODUCTION_ORDER,
+};
