@@ -144,14 +144,67 @@ function fileInside(root, pathname) {
  */
 
 /**
- * @param {{ root: string, port?: number, host?: string }} options
+ * @typedef {object} Forward requests whose path lies below one of `prefixes` go to `origin`
+ * @property {string} origin an http origin, e.g. the stand-in platform's
+ * @property {string[]} prefixes first path segments, e.g. "/core"
+ */
+
+/**
+ * @param {string} pathname
+ * @param {string[]} prefixes
+ */
+const isBelow = (pathname, prefixes) => prefixes.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+
+/**
+ * Hands the request to the forward origin as it came; only the host is fixed, so no request can
+ * reach another server.
+ * @param {string} origin
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+function forwardRequest(origin, req, res) {
+  const target = new URL(origin);
+  const upstream = http.request(
+    {
+      protocol: target.protocol,
+      hostname: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: target.host },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad gateway');
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * The table of pages is read at the first request, so the server can listen (and its origin be
+ * known) before the export that it serves is made.
+ * @param {{ root: string, port?: number, host?: string, forward?: Forward }} options
  * @returns {Promise<StaticServer>}
  */
-async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
+async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
   const base = path.resolve(root);
-  const table = routeTable(htmlFiles(base));
+  /** @type {ReturnType<typeof routeTable> | null} */
+  let routes = null;
+  const tableOf = () => {
+    routes ??= routeTable(htmlFiles(base));
+    return routes;
+  };
 
   const server = http.createServer((req, res) => {
+    if (forward && isBelow(new URL(req.url ?? '/', 'http://app.invalid').pathname, forward.prefixes)) {
+      forwardRequest(forward.origin, req, res);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -165,7 +218,7 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
     } catch {
       // A malformed escape serves the not-found page below.
     }
-    const page = asset ? { file: path.relative(base, asset), status: 200 } : pageFor(table, decodedPath);
+    const page = asset ? { file: path.relative(base, asset), status: 200 } : pageFor(tableOf(), decodedPath);
     if (!page) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');

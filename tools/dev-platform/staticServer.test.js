@@ -123,3 +123,52 @@ describe('serveStatic on a single-page export', () => {
     expect(res.text).toBe(text);
   });
 });
+
+describe('serveStatic in front of the platform', () => {
+  /** @type {import('node:http').Server} */
+  let upstream;
+  /** @type {import('./staticServer.js').StaticServer} */
+  let front;
+  beforeAll(async () => {
+    const http = require('node:http');
+    const { Buffer } = require('node:buffer');
+    // Echoes what reached it, so the test sees the forwarded request.
+    upstream = http.createServer((req, res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      req.on('data', (chunk) => chunks.push(chunk));
+      req.on('end', () => {
+        res.writeHead(201, { 'Content-Type': 'application/json', 'X-Upstream': 'yes' });
+        res.end(JSON.stringify({ method: req.method, url: req.url, host: req.headers.host, body: Buffer.concat(chunks).toString() }));
+      });
+    });
+    await new Promise((resolve) => upstream.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const address = upstream.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    front = await serveStatic({ root, port: 0, forward: { origin: `http://127.0.0.1:${port}`, prefixes: ['/core', '/cases'] } });
+  });
+  afterAll(async () => {
+    await front.close();
+    await new Promise((resolve) => upstream.close(() => resolve(undefined)));
+  });
+
+  it.each([
+    ['GET', '/core/v1/cases/doctor-cases?page=2&status=Hold', undefined],
+    ['POST', '/core/v1/cases', '{"patientName":"Nour"}'],
+    ['GET', '/cases/add?view=mobile-app', undefined],
+    ['GET', '//elsewhere.test/core/v1/x', undefined],
+  ])('forwards %s %s to the platform as it came', async (method, route, body) => {
+    const res = await httpRequest(`${front.url}${route}`, { method, body, headers: body ? { 'Content-Type': 'application/json' } : {} });
+
+    expect(res.status).toBe(201);
+    expect(res.headers['x-upstream']).toBe('yes');
+    const seen = JSON.parse(res.text);
+    expect(seen).toEqual({ method, url: route, host: expect.stringMatching(/^127\.0\.0\.1:\d+$/), body: body ?? '' });
+    expect(seen.host).not.toBe(`127.0.0.1:${front.port}`);
+  });
+
+  it.each(['/corel', '/home/cases', '/auth/login'])('serves %s itself', async (route) => {
+    const res = await httpRequest(`${front.url}${route}`);
+    expect(res.headers['x-upstream']).toBeUndefined();
+  });
+});
