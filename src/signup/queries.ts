@@ -2,15 +2,13 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { SignUpEndpoint, type SignUpPayload, type SignUpResponse } from '@/api';
 
-export const signUpKeys = { signup: ['doctor', 'signup'] as const };
+export const signUpKeys = {
+  all: ['doctor', 'signup'] as const,
+};
 
-type SignUpCallbacks = Pick<UseMutationOptions<SignUpResponse, unknown, SignUpPayload>, 'onSuccess' | 'onError'>;
+type SignUpHandlers = Pick<UseMutationOptions<SignUpResponse, Error, SignUpPayload>, 'onSuccess' | 'onError'>;
 
-/** The sign-up request; the platform's answer is not read. */
-export function useDoctorSignUp(callbacks: SignUpCallbacks = {}) {
-  return useMutation<SignUpResponse, unknown, SignUpPayload>({
-    mutationKey: signUpKeys.signup,
-    mutationFn: SignUpEndpoint,
-    ...callbacks,
-  });
+/** The new doctor's account with its practices; the platform's answer is not read. */
+export function useSignUp(handlers: SignUpHandlers) {
+  return useMutation({ mutationKey: signUpKeys.all, mutationFn: SignUpEndpoint, ...handlers });
 }

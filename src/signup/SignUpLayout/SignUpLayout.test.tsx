@@ -153,15 +153,20 @@ describe('the sign-up wizard', () => {
     await openWizard();
     fill(account);
     await press('Continue');
-    await addClinic(clinic, { Monday: '9:00 - 17:00', Tuesday: 'x' });
+    await addClinic(clinic, { Monday: '9:00 - 17:00', Tuesday: 'x', Sunday: 'Closed' });
     fill({ Tuesday: '' });
     await press('Lock Friday input');
+    // A day typed as "Closed" is closed like a locked one.
+    expect(screen.getByRole('button', { name: 'Unlock Sunday input' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lock Monday input' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Sunday')).toHaveProp('editable', false);
     await press('Continue');
     await screen.findByText('Said Dental');
 
     await press('Sign Up');
     await waitFor(() => expect(signUpEndpoint).toHaveBeenCalled());
     expect(signUpEndpoint.mock.calls[0][0].practices[0].hoursOfOperation).toStrictEqual({
+      Sunday: 'Closed',
       Monday: '9:00 - 17:00',
       Friday: 'Closed',
     });
@@ -198,15 +203,27 @@ describe('what the doctor is told', () => {
     expect(screen).toHavePathname('/auth/signup');
   });
 
-  it('hands on a short phone number alone', async () => {
+  it.each([
+    ['a short phone number', { 'Phone Number': '012345678' }, 'mobile', 'Phone number must be at least 10 digits'],
+    ['a confirmation that differs', { 'Confirm Password': 'nour#Lab2026' }, 'confirmPassword', 'The passwords did not match'],
+  ])('hands on %s alone and stays', async (_case, change, field, message) => {
     await openWizard();
-    fill({ ...account, 'Phone Number': '012345678' });
+    fill({ ...account, ...change });
     await press('Continue');
 
     await waitFor(() => expect(shownErrors).toHaveBeenCalledTimes(1));
-    expect(shownErrors.mock.calls[0][0]).toEqual({
-      mobile: expect.objectContaining({ message: 'Phone number must be at least 10 digits' }),
-    });
+    expect(shownErrors.mock.calls[0][0]).toEqual({ [field]: expect.objectContaining({ message }) });
+    expect(screen).toHavePathname('/auth/signup');
+  });
+
+  it('starts empty again once the doctor has left for the login screen', async () => {
+    await openWizard();
+    fill({ 'Full Name': 'Dr. Nour Said' });
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
+    fireEvent.press(await screen.findByText('login screen'));
+
+    expect(await screen.findByText('Create an account')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('');
   });
 
   it('names each failing practice field, the last issue of a field winning', async () => {

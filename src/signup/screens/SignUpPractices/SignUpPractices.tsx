@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { useFormErrors } from '@/session/useFormErrors';
 import { Container } from '@/session/Container';
 import { PracticeCard } from '@/signup/PracticeCard';
-import { useDoctorSignUp } from '@/signup/queries';
+import { useSignUp } from '@/signup/queries';
 import { signUpFailureNotice, signUpFormErrors } from '@/signup/signUpFailure';
 import { useSignUpContext } from '@/signup/SignUpProvider';
 import { AppText } from '@/theme/AppText';
@@ -27,7 +27,7 @@ export function SignUpPractices() {
   // Two presses can both pass validation before the button shows it is busy; only one may send.
   const sending = useRef(false);
 
-  const { mutate, isPending } = useDoctorSignUp({
+  const { mutate, isPending } = useSignUp({
     onSuccess: () => router.push('/auth/signup/success'),
     onError: (error) => Toast.show({ type: 'error', ...signUpFailureNotice(error) }),
   });
