@@ -440,6 +440,27 @@ function edgeCaseFields(first, createdAt) {
         ],
       }),
     },
+    {
+      patientName: 'Omar Shawky',
+      // Malformed on purpose: a cycle that is no list and a placing date that does not parse.
+      task: /** @type {import('./types.js').CaseTask} */ (
+        /** @type {unknown} */ ({
+          ...task(n(13), { status: 'Ongoing', productionStatus: 'DESIGN', createdAt: 'last week' }),
+          productionCycle: { DESIGN: 'Completed' },
+        })
+      ),
+    },
+    {
+      patientName: 'Yasmin Raouf',
+      // Malformed on purpose: a lab sent as a bare id, and cycle entries that are no objects.
+      labId: /** @type {import('./types.js').Lab} */ (/** @type {unknown} */ (objectId(2, 1))),
+      task: /** @type {import('./types.js').CaseTask} */ (
+        /** @type {unknown} */ ({
+          ...task(n(14), { status: 'Review', productionStatus: 'SCANNING', createdAt: iso(createdAt(14)) }),
+          productionCycle: [null, 'SCANNING', cycleEntry(n(14), 2, 'SCANNING', { at: createdAt(14) + 5 * HOUR, technician: 1 })],
+        })
+      ),
+    },
   ];
 }
 

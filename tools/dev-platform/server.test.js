@@ -408,7 +408,10 @@ describe('the default seed', () => {
     expect(all.some((record) => record.refabType && (record.refabReason?.length ?? 0) > 1 && record.doctorNotes)).toBe(true);
     expect(
       all.every((record) =>
-        (record.task?.productionCycle ?? []).every((entry) => typeof entry.submission === 'string'),
+        // Two records carry a malformed cycle on purpose (no list, entries that are no objects).
+        (Array.isArray(record.task?.productionCycle) ? record.task.productionCycle : [])
+          .filter((entry) => typeof entry === 'object' && entry !== null)
+          .every((entry) => typeof entry.submission === 'string'),
       ),
     ).toBe(true);
   });
