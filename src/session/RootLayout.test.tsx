@@ -1,33 +1,47 @@
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { router, Stack, useNavigation } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import RootLayout from '@/routes/_layout';
 import { AppText } from '@/theme/AppText';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+// Each font file stands in as its own name, so the key-to-file table can be read back.
+jest.mock('@/assets/fonts/DMSans-Regular.ttf', () => 'DMSans-Regular.ttf');
+jest.mock('@/assets/fonts/DMSans-Medium.ttf', () => 'DMSans-Medium.ttf');
+jest.mock('@/assets/fonts/DMSans-SemiBold.ttf', () => 'DMSans-SemiBold.ttf');
+jest.mock('@/assets/fonts/DMSans-Bold.ttf', () => 'DMSans-Bold.ttf');
+jest.mock('@/assets/fonts/Tajawal-Medium.ttf', () => 'Tajawal-Medium.ttf');
 
 const useFontsMock = jest.mocked(useFonts);
 
 const firstScreenMounted = jest.fn();
+const rootScreenNames = jest.fn();
 
 function FirstScreen() {
-  useEffect(() => firstScreenMounted(), []);
+  const names = useNavigation().getState()?.routeNames;
+  useEffect(() => {
+    firstScreenMounted();
+    rootScreenNames(names);
+  }, [names]);
   return <AppText>first screen</AppText>;
 }
 
 const Stub = () => null;
+// The nested stacks hide their own headers, so any header shown belongs to the root stack.
+const NestedStack = () => <Stack screenOptions={{ headerShown: false }} />;
 
 const routes = {
   _layout: RootLayout,
   index: FirstScreen,
   'onboarding/index': Stub,
   'auth/login': Stub,
-  'auth/signup/_layout': () => <Stack />,
+  'auth/signup/_layout': NestedStack,
   'auth/signup/index': Stub,
-  'home/_layout': () => <Stack />,
+  'home/_layout': NestedStack,
   'home/index': Stub,
 };
 
@@ -48,17 +62,44 @@ afterEach(() => {
 });
 
 describe('RootLayout', () => {
-  it('asks for the five faces under the keys the text styles use', () => {
+  it('asks for the five faces, each key with its file', () => {
     useFontsMock.mockReturnValue([false, null]);
     renderRouter(routes);
 
-    expect(Object.keys(useFontsMock.mock.calls[0][0] as object)).toEqual([
-      'DMSans-Regular',
-      'DMSans-Medium',
-      'DMSans-SemiBold',
-      'DMSans-Bold',
-      'Tajwal-Medium',
-    ]);
+    expect(useFontsMock.mock.calls[0][0]).toEqual({
+      'DMSans-Regular': 'DMSans-Regular.ttf',
+      'DMSans-Medium': 'DMSans-Medium.ttf',
+      'DMSans-SemiBold': 'DMSans-SemiBold.ttf',
+      'DMSans-Bold': 'DMSans-Bold.ttf',
+      'Tajwal-Medium': 'Tajawal-Medium.ttf',
+    });
+  });
+
+  it('declares its screens in order and shows every root screen without a header', async () => {
+    useFontsMock.mockReturnValue([true, null]);
+    renderRouter(routes);
+
+    // "home/index" names no route: the router warns of it and keeps the workspace folder last.
+    expect(rootScreenNames).toHaveBeenLastCalledWith(['index', 'onboarding/index', 'auth/login', 'auth/signup', 'home']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"home/index"'), expect.anything());
+
+    for (const path of ['/onboarding', '/auth/login', '/auth/signup', '/home']) {
+      act(() => router.push(path));
+    }
+    const headers = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+    expect(headers.length).toBeGreaterThanOrEqual(5);
+    expect(headers.map((header) => header.props.hidden)).toEqual(headers.map(() => true));
+  });
+
+  it('shows notices at the bottom of the screen', async () => {
+    useFontsMock.mockReturnValue([true, null]);
+    renderRouter(routes);
+
+    act(() => Toast.show({ type: 'info', text1: 'A notice' }));
+    await screen.findByText('A notice');
+    const host = StyleSheet.flatten(screen.getByTestId('toastAnimatedContainer').props.style);
+    expect(host).toHaveProperty('bottom');
+    expect(host).not.toHaveProperty('top');
   });
 
   it.each([
