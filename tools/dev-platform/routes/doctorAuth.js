@@ -45,7 +45,7 @@ function doctorAuthRoutes(services) {
       path: '/doctor-auth/signup',
       handler: async (req) => {
         const result = validateSignUp(await req.json());
-        if (!result.ok) throw httpError(400, 'Invalid sign-up details', { errors: result.errors });
+        if (!result.ok) throw httpError(400, result.message, { errors: result.errors });
         const { password, practices, ...account } = result.value;
         const hash = await hashPassword(password);
         // Checked after the await, so two sign-ups with one e-mail cannot both pass.
