@@ -86,7 +86,7 @@ describe('RootLayout', () => {
     for (const path of ['/onboarding', '/auth/login', '/auth/signup', '/home']) {
       act(() => router.push(path));
     }
-    const headers = screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+    const headers = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig');
     expect(headers.length).toBeGreaterThanOrEqual(5);
     expect(headers.map((header) => header.props.hidden)).toEqual(headers.map(() => true));
   });
