@@ -67,8 +67,7 @@ async function main() {
     console.log(`Stand-in platform:   ${platform.url}${API_BASE}`);
     console.log(`Log in as ${many.email} / ${many.password} (${many.name}, many cases)`);
     console.log(`       or ${few.email} / ${few.password} (${few.name}, a few cases)`);
-    // The introduction is not built yet, and a first run lands on it.
-    console.log(`A first run opens the introduction, still an empty screen: log in at ${served.url}/auth/login`);
+    console.log('A first run opens the introduction; Skip or Get Started leads on to the login screen.');
     console.log('Ctrl-C stops the demo.');
   } catch (error) {
     await stop();
