@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TestProviders } from '@/test/render';
+import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider } from './CasesProvider';
-import { casesKeys, useDoctorCases } from './queries';
+import { casesKeys, removeDoctorCases, useDoctorCases } from './queries';
 import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
@@ -116,3 +116,22 @@ describe('useDoctorCases paging', () => {
     expect(result.current.cases).toEqual([]);
   });
 });
+
+describe('clearing the cached case pages', () => {
+  it('removes every case list, whatever its filters, and nothing else', () => {
+    const client = makeTestQueryClient();
+    const list = (status: string) => casesKeys.list({ ...filtersOf(), status });
+    client.setQueryData(list(''), { pages: [{ data: [record(1)] }], pageParams: [1] });
+    client.setQueryData(list('Hold'), { pages: [{ data: [record(2)] }], pageParams: [1] });
+    client.setQueryData(['doctor', 'auth'], { name: 'kept' });
+
+    removeDoctorCases(client);
+
+    expect(client.getQueryCache().findAll({ queryKey: casesKeys.all })).toHaveLength(0);
+    expect(client.getQueryData(['doctor', 'auth'])).toEqual({ name: 'kept' });
+  });
+});
+
+function filtersOf(): CasesFilters {
+  return { dueDate: '', productionStage: '', patientName: '', labId: '', practiceId: '', status: '', page: 1, itemsPerPage: 10 };
+}

@@ -133,30 +133,34 @@ export function Home() {
     <Container style={globalStyles.androidConatinerNoPadding}>
       <TopBar />
       <CasesSearch />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={[styles.listContent, cases.length === 0 && styles.listContentEmpty]}
-        data={cases}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={emptyBlock}
-        ListFooterComponent={isFetchingNextPage ? loadingMore : null}
-        onEndReached={handleEndReached}
-        onEndReachedThreshold={0.1}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        removeClippedSubviews
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && !isFetchingNextPage}
-            onRefresh={refresh}
-            colors={REFRESH_COLORS}
-            tintColor={SPINNER}
-          />
-        }
-      />
+      {/* The list reaches over the screen margins from a wrapper: on web the refresh control
+          repeats the list's own style on itself, which would double a negative margin. */}
+      <View style={styles.listArea}>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={[styles.listContent, cases.length === 0 && styles.listContentEmpty]}
+          data={cases}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          ListEmptyComponent={emptyBlock}
+          ListFooterComponent={isFetchingNextPage ? loadingMore : null}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={0.1}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          removeClippedSubviews
+          refreshControl={
+            <RefreshControl
+              refreshing={isFetching && !isFetchingNextPage}
+              onRefresh={refresh}
+              colors={REFRESH_COLORS}
+              tintColor={SPINNER}
+            />
+          }
+        />
+      </View>
       <CustomBottomSheet
         sheetRef={sheetRef}
         caseId={sheetType === 'caseDetails' ? selectedId : undefined}

@@ -20,9 +20,12 @@ export const styles = createRStyle({
     marginTop: 16,
     color: '#666',
   },
-  list: {
+  listArea: {
     flex: 1,
     marginHorizontal: -LIST_SIDE,
+  },
+  list: {
+    flex: 1,
   },
   listContent: {
     paddingHorizontal: LIST_SIDE,

@@ -1,0 +1,178 @@
+// @ts-check
+// The Home tab's case list and case sheet in the browser build, against the stand-in platform.
+// Each flow starts from empty storage in a fresh browser context and signs in through the form.
+const { describe, it, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startHarness } = require('./support/harness.js');
+const { openApp, waitForPath } = require('./support/app.js');
+const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
+
+/** @typedef {import('./support/harness.js').Harness} Harness */
+/** @typedef {import('./support/harness.js').Session} Session */
+/** @typedef {import('./support/harness.js').SessionOptions} SessionOptions */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Response} Response */
+
+const LISTING = '/core/v1/cases/doctor-cases';
+
+/**
+ * @param {Page} page
+ * @param {string} appUrl
+ * @param {{ email: string, password: string }} doctor
+ */
+async function signIn(page, appUrl, { email, password }) {
+  await openApp(page, appUrl, { local: { IS_ONBOARDED: 'true' } });
+  await waitForPath(page, '/auth/login');
+  await page.getByLabel('Email/Phone Number', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await waitForPath(page, '/home');
+}
+
+/**
+ * Every answer of the case listing, in arrival order.
+ * @param {Page} page
+ * @returns {{ page: number, body: { data: { _id: string }[], totalRecords: number } }[]}
+ */
+function watchListing(page) {
+  /** @type {{ page: number, body: { data: { _id: string }[], totalRecords: number } }[]} */
+  const answers = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== LISTING || !response.ok()) return;
+    answers.push({ page: Number(url.searchParams.get('page')), body: await response.json() });
+  });
+  return answers;
+}
+
+/**
+ * @param {Page} page
+ * @param {string} id
+ */
+const card = (page, id) => page.getByTestId(`case-card-${id}`);
+
+describe('the case list', { timeout: 15 * 60_000 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(
+    async () => {
+      harness = await startHarness();
+    },
+    { timeout: 10 * 60_000 },
+  );
+  after(() => harness?.close());
+
+  /**
+   * @param {string} name
+   * @param {(session: Session) => Promise<void>} body
+   * @param {SessionOptions} [options]
+   */
+  const flow = (name, body, options) =>
+    it(name, { timeout: 120_000 }, async () => {
+      const session = await harness.newSession(options);
+      try {
+        await body(session);
+      } catch (error) {
+        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
+        if (error instanceof Error && session.problems.length > 0) {
+          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
+        }
+        await session.close().catch(() => {});
+        throw error;
+      }
+      await session.close();
+    });
+
+  flow('shows the first page with the count, and further pages as the list scrolls to its end', async ({ page }) => {
+    const answers = watchListing(page);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+    await page.getByText('Cases', { exact: true }).waitFor();
+    await page.getByTestId('cases-count').getByText('37', { exact: true }).waitFor();
+    const first = answers.find((answer) => answer.page === 1);
+    assert.ok(first, 'the first page was asked for');
+    await card(page, first.body.data[0]._id).waitFor();
+    await harness.screenshot(page, 'cases-01-first-page');
+
+    // Scroll until the short fourth page has come and its last case is drawn.
+    for (let turn = 0; turn < 60 && !answers.some((answer) => answer.page === 4); turn += 1) {
+      await page.mouse.move(206, 700);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    assert.deepEqual(
+      answers.map((answer) => answer.page),
+      [1, 2, 3, 4],
+    );
+    assert.deepEqual(
+      answers.map((answer) => answer.body.data.length),
+      [10, 10, 10, 7],
+    );
+    const last = answers[3].body.data.at(-1);
+    assert.ok(last);
+    for (let turn = 0; turn < 20 && !(await card(page, last._id).isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await card(page, last._id).waitFor({ state: 'visible' });
+    await harness.screenshot(page, 'cases-02-end-of-list');
+  });
+
+  flow('opens a case in the sheet and switches between its stages and its refabrication', async ({ page }) => {
+    const answers = watchListing(page);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+    await page.getByTestId('cases-count').waitFor();
+    const first = answers[0]?.body.data[0];
+    assert.ok(first);
+    await card(page, first._id).click();
+
+    await page.getByText('Case Stages', { exact: true }).waitFor();
+    await page.getByText('Case Placed', { exact: true }).waitFor();
+    await page.getByText('View Full Case', { exact: true }).waitFor();
+    await page.getByTestId('sheet-backdrop').waitFor();
+    // Let the sheet finish rising before the picture.
+    await page.waitForTimeout(800);
+    await harness.screenshot(page, 'cases-03-sheet-stages');
+
+    await page.getByText('Re-Production', { exact: true }).click();
+    await page.getByText('Refabrication Type:', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Case Placed', { exact: true }).count(), 0);
+    await harness.screenshot(page, 'cases-04-sheet-reproduction');
+
+    await page.getByText('Case Stages', { exact: true }).click();
+    await page.getByText('Case Placed', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Refabrication Type:', { exact: true }).count(), 0);
+  });
+
+  flow('tells a doctor without cases that none were found', async ({ page }) => {
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.none);
+    await page.getByText('No cases found', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('cases-count').count(), 0);
+    await harness.screenshot(page, 'cases-05-no-cases');
+  });
+
+  flow(
+    'says the list failed when the platform refuses it',
+    async ({ page }) => {
+      let asked = 0;
+      await page.route(`**${LISTING}?**`, (route) => {
+        asked += 1;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
+      });
+      await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+      await page.getByText('Failed to load cases. Pull down to retry.', { exact: true }).waitFor({ timeout: 15_000 });
+      // A server failure is tried twice more before the list gives up.
+      assert.equal(asked, 3);
+      await harness.screenshot(page, 'cases-06-failed');
+    },
+    {
+      allow: [
+        {
+          text: /^Failed to load resource: the server responded with a status of 500\b/,
+          url: /\/core\/v1\/cases\/doctor-cases/,
+          reason: 'this flow makes the listing fail on purpose and checks the notice itself',
+        },
+      ],
+    },
+  );
+});
