@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { createRStyle } from './createRStyle';
+import { createRStyle, resolveValue } from './createRStyle';
 
 describe('createRStyle', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -55,10 +55,28 @@ describe('createRStyle', () => {
     expect(pill.borderRadius).toBeGreaterThanOrEqual(pill.height / 2);
   });
 
-  it('stays within bounds on a wide window', () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1366, height: 1024, scale: 1, fontScale: 1 });
-    const { box } = createRStyle({ box: { width: '100rs' } });
-    expect(box.width).toBeGreaterThan(100);
-    expect(box.width).toBeLessThan(200);
+  it.each<[string, number, number, number]>([
+    ['the base width', 375, 812, 100],
+    ['a small phone', 320, 568, (100 * 320) / 375],
+    ['a phone on its side, by its short side', 844, 390, (100 * 390) / 375],
+    ['a narrower window, held at the lower bound', 280, 600, (100 * 320) / 375],
+    ['a desktop window, held at the upper bound', 1366, 1024, (100 * 480) / 375],
+    ['a window not yet measured', 0, 0, 100],
+    ['a window of no readable size', Number.NaN, Number.NaN, 100],
+  ])('turns "100rs" into exact points on %s', (_case, width, height, points) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    expect(createRStyle({ box: { width: '100rs' } }).box.width).toBeCloseTo(points, 10);
+  });
+
+  it.each(['12px', 'rs', '.rs', '-rs', '1.2.3rs', '--1rs', '1e3rs', 'NaNrs', 'Infinityrs', '12 rs', '12RS'])(
+    'keeps %p as written, never as a number',
+    (value) => {
+      expect(resolveValue(value, 1)).toBe(value);
+    },
+  );
+
+  it('gives a finite number for every responsive size', () => {
+    const sizes = ['0rs', '-0rs', '.5rs', '5.rs', '-12.25rs', '9999rs'];
+    expect(sizes.map((size) => Number.isFinite(resolveValue(size, 1.28)))).toEqual(sizes.map(() => true));
   });
 });

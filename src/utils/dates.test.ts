@@ -53,15 +53,24 @@ const zoneCases: ZoneCase[] = [
   ],
 ];
 
-(isKnownZone(zone) ? describe : describe.skip)(`in ${zone}`, () => {
+describe(`in ${zone}`, () => {
+  // A zone without expectations fails rather than skipping, so no run passes without these cases.
+  it('runs in a zone the cases know', () => {
+    expect(['Africa/Cairo', 'America/Bogota']).toContain(zone);
+  });
+
   it.each(zoneCases)('shows %s (%p) on the local day', (_what, value, byZone) => {
-    const [day, short] = byZone[zone as Zone];
+    if (!isKnownZone(zone)) throw new Error(`no expectations for ${zone}: run with TZ=Africa/Cairo or TZ=America/Bogota`);
+    const [day, short] = byZone[zone];
     expect(formatDate(value)).toBe(day);
     expect(formatToShortMonthDayYear(value)).toBe(short);
   });
 });
 
 describe('formatDate and formatToShortMonthDayYear', () => {
+  // Restored after each case, even one whose assertion failed.
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<DateValue>([undefined, null, '', 0, Number.NaN, false])('show nothing for the empty value %p', (value) => {
     expect(formatDate(value)).toBe('');
     expect(formatToShortMonthDayYear(value)).toBe('Not available');
@@ -97,6 +106,5 @@ describe('formatDate and formatToShortMonthDayYear', () => {
       throw new RangeError('no time zone data');
     });
     expect(formatToShortMonthDayYear('2025-03-05T12:00')).toBe('Invalid date format');
-    jest.restoreAllMocks();
   });
 });
