@@ -101,6 +101,19 @@ describe('Home', () => {
     expect(endpoint.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
   });
 
+  it('keeps typed search text in the field without asking for anything', async () => {
+    serve(3);
+    renderHome();
+    await screen.findByText('Patient 2');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Mona');
+    fireEvent.press(screen.getByLabelText('Filters'));
+    fireEvent.press(screen.getByLabelText('Notifications'));
+
+    expect(screen.getByDisplayValue('Mona')).toBeOnTheScreen();
+    expect(screen.getByText('Patient 0')).toBeOnTheScreen();
+    expect(endpoint).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for nothing more after a short first page', async () => {
     serve(4);
     renderHome();
