@@ -28,7 +28,6 @@ export function Button({
   disabled,
   style,
   accessibilityLabel,
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   // An unknown look falls back to the primary one; an own-property check keeps prototype names
@@ -41,7 +40,8 @@ export function Button({
       {...rest}
       // The spinner replaces the text while loading, so the text stays the button's name.
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ ...accessibilityState, busy: loading }}
+      // aria-busy rather than accessibilityState: the browser build reads only the former.
+      aria-busy={loading}
       disabled={loading || disabled}
       style={[styles.button, look.button, style, stretch && styles.stretch, loading && styles.loading]}
     >
