@@ -5,7 +5,7 @@ import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider } from './CasesProvider';
-import { casesKeys, removeDoctorCases, useDoctorCases } from './queries';
+import { casesKeys, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
 import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
@@ -39,6 +39,19 @@ async function loadEverything() {
 }
 
 beforeEach(() => endpoint.mockReset());
+
+describe('nextCasesPage', () => {
+  const page = (length: number): DoctorCasesPage => ({ data: Array.from({ length }, (_, i) => record(i)) });
+  it.each<[string, DoctorCasesPage, number, number, number | undefined]>([
+    ['a full page', page(10), 1, 10, 2],
+    ['a short page', page(9), 3, 10, undefined],
+    ['a page without data', {}, 1, 10, undefined],
+    ['a page size of 0', page(0), 1, 0, undefined],
+    ['a page size that is no number', page(10), 1, Number('x'), undefined],
+  ])('after %s', (_case, last, loaded, size, next) => {
+    expect(nextCasesPage(last, loaded, size)).toBe(next);
+  });
+});
 
 describe('useDoctorCases paging', () => {
   it.each([

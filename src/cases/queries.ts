@@ -19,6 +19,8 @@ const pageLength = (page: DoctorCasesPage | undefined) => (Array.isArray(page?.d
 
 /** The next page number, or undefined when the last page came back short. */
 export function nextCasesPage(lastPage: DoctorCasesPage, pagesLoaded: number, itemsPerPage: number): number | undefined {
+  // A page size that is no whole number above 0 (a tampered saved record) would page forever.
+  if (!Number.isInteger(itemsPerPage) || itemsPerPage < 1) return undefined;
   return pageLength(lastPage) < itemsPerPage ? undefined : pagesLoaded + 1;
 }
 
