@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -118,6 +119,15 @@ describe('useDoctorCases paging', () => {
       { dueDate: '', productionStage: '', patientName: '', labId: '', practiceId: '', status: '', page: 1 },
       10,
     ]);
+  });
+
+  it('starts again at page 1 under saved filters that differ from the defaults', async () => {
+    await AsyncStorage.setItem('doctorCasesFilters', '{"status":"Hold"}');
+    serve(25);
+    const { result } = renderHook(() => useDoctorCases(), { wrapper });
+    await waitFor(() => expect(endpoint.mock.calls.at(-1)?.[0]).toMatchObject({ status: 'Hold', page: 1 }));
+    await waitFor(() => expect(result.current.cases).toHaveLength(10));
+    await AsyncStorage.removeItem('doctorCasesFilters');
   });
 
   it('ends in the error state with the failure when a page fails', async () => {
