@@ -50,16 +50,22 @@ async function main() {
   };
 
   try {
-    // An export for another origin than the default one gets its own folder, so dist/ stays as CI made it.
-    const outDir = platform.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'demo', 'web');
-    await ensureWebBuild({
-      origin: platform.url,
-      outDir,
+    // App and platform share the app's origin, as the embedded platform pages need: the app's
+    // server forwards the platform's paths to the stand-in, and the app is built for that origin.
+    let outDir = '';
+    const forward = { origin: platform.url, prefixes: ['/core', '/cases'] };
+    const served = await onPortOrFree(
+      (port) => serveStatic({ root: () => outDir, port, forward }),
+      portArg('port', DEFAULT_APP_PORT),
+    );
+    app = served;
+    // An export for another origin than the one CI builds dist/ for gets its own folder, so dist/ stays as CI made it.
+    ({ outDir } = await ensureWebBuild({
+      origin: served.url,
+      outDir: served.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'demo', `web-${served.port}`),
       logFile: path.join(PROJECT_ROOT, 'artifacts', 'demo', 'web-export.log'),
       log: (line) => console.log(line),
-    });
-    const served = await onPortOrFree((port) => serveStatic({ root: outDir, port }), portArg('port', DEFAULT_APP_PORT));
-    app = served;
+    }));
 
     const { many, few } = SEEDED_DOCTORS;
     console.log('');

@@ -18,19 +18,26 @@ const ARTIFACTS = path.join(PROJECT_ROOT, 'artifacts', 'e2e');
 // An Android phone's viewport.
 const VIEWPORT = { width: 412, height: 915 };
 
+// The paths of the platform's origin that the app's server hands to the stand-in.
+const PLATFORM_PATHS = ['/core', '/cases'];
+
 /**
- * The default port matches the origin CI exports `dist/` for; when it is taken (a demo running),
- * a free port and an export of its own are used instead, so that `dist/` is left alone.
- * @param {() => number} now
- * @param {string} [seed] the stand-in's data set, "default" unless given
+ * The app and the platform share one origin, as the embedded pages need (the app writes their
+ * session cookie and storage item for it): the app's server forwards the platform's paths to the
+ * stand-in, which listens on a free port behind it. The default port matches the origin CI exports
+ * `dist/` for; when it is taken (a demo running), a free port and an export of its own are used
+ * instead, so that `dist/` is left alone.
+ * @param {() => string} root the export to serve, made once the origin is known
+ * @param {string} platformUrl
  */
-async function startPlatform(now, seed) {
+async function startAppServer(root, platformUrl) {
   const wanted = Number(process.env.E2E_PLATFORM_PORT ?? DEFAULT_PORT);
+  const forward = { origin: platformUrl, prefixes: PLATFORM_PATHS };
   try {
-    return await startDevPlatform({ port: wanted, now, seed });
+    return await serveStatic({ root, port: wanted, forward });
   } catch (error) {
     if (!(error instanceof Error && 'code' in error && error.code === 'EADDRINUSE')) throw error;
-    return startDevPlatform({ port: 0, now, seed });
+    return serveStatic({ root, port: 0, forward });
   }
 }
 
@@ -64,7 +71,7 @@ async function startPlatform(now, seed) {
 async function startHarness({ log = (line) => console.log(line), seed } = {}) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   let clockOffset = 0;
-  const platform = await startPlatform(() => Date.now() + clockOffset, seed);
+  const platform = await startDevPlatform({ port: 0, now: () => Date.now() + clockOffset, seed });
   /** @type {(() => Promise<void>)[]} */
   const closers = [() => platform.close()];
   /** @type {Set<Session>} */
@@ -77,15 +84,16 @@ async function startHarness({ log = (line) => console.log(line), seed } = {}) {
   };
 
   try {
-    const { outDir } = await ensureWebBuild({
-      origin: platform.url,
-      outDir: platform.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'e2e', `web-${platform.port}`),
+    let outDir = '';
+    const app = await startAppServer(() => outDir, platform.url);
+    closers.push(() => app.close());
+    ({ outDir } = await ensureWebBuild({
+      origin: app.url,
+      outDir: app.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'e2e', `web-${app.port}`),
       force: process.env.E2E_REBUILD === '1',
       logFile: path.join(ARTIFACTS, 'web-export.log'),
       log,
-    });
-    const app = await serveStatic({ root: outDir });
-    closers.push(() => app.close());
+    }));
     const browser = await launchChromium();
     closers.push(() => browser.close());
 

@@ -186,18 +186,23 @@ function forwardRequest(origin, req, res) {
 }
 
 /**
- * The table of pages is read at the first request, so the server can listen (and its origin be
- * known) before the export that it serves is made.
- * @param {{ root: string, port?: number, host?: string, forward?: Forward }} options
+ * The folder and its table of pages are read at the first request, so the server can listen (and
+ * its origin be known) before the export that it serves is made: `root` may be given as a function.
+ * @param {{ root: string | (() => string), port?: number, host?: string, forward?: Forward }} options
  * @returns {Promise<StaticServer>}
  */
 async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
-  const base = path.resolve(root);
-  /** @type {ReturnType<typeof routeTable> | null} */
-  let routes = null;
-  const tableOf = () => {
-    routes ??= routeTable(htmlFiles(base));
-    return routes;
+  /** @type {{ base: string, table: ReturnType<typeof routeTable> } | null} */
+  let served = null;
+  const exportOf = () => {
+    if (!served) {
+      const folder = typeof root === 'function' ? root() : root;
+      // No folder yet: never fall back to the working directory.
+      if (folder === '') return null;
+      const base = path.resolve(folder);
+      served = { base, table: routeTable(htmlFiles(base)) };
+    }
+    return served;
   };
 
   const server = http.createServer((req, res) => {
@@ -210,6 +215,13 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
       res.end();
       return;
     }
+    const current = exportOf();
+    if (!current) {
+      res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
+      res.end('The web app is still being built');
+      return;
+    }
+    const { base, table } = current;
     const { pathname } = new URL(req.url ?? '/', 'http://app.invalid');
     const asset = fileInside(base, pathname);
     let decodedPath = pathname;
@@ -218,7 +230,7 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
     } catch {
       // A malformed escape serves the not-found page below.
     }
-    const page = asset ? { file: path.relative(base, asset), status: 200 } : pageFor(tableOf(), decodedPath);
+    const page = asset ? { file: path.relative(base, asset), status: 200 } : pageFor(table, decodedPath);
     if (!page) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not found');

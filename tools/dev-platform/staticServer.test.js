@@ -172,3 +172,18 @@ describe('serveStatic in front of the platform', () => {
     expect(res.headers['x-upstream']).toBeUndefined();
   });
 });
+
+describe('serveStatic before its export exists', () => {
+  it('answers 503 until the folder is named, then serves it', async () => {
+    let folder = '';
+    const early = await serveStatic({ root: () => folder, port: 0 });
+    try {
+      expect((await httpRequest(`${early.url}/package.json`)).status).toBe(503);
+      folder = root;
+      const res = await httpRequest(`${early.url}/auth/login`);
+      expect(res.text).toBe('auth/login.html');
+    } finally {
+      await early.close();
+    }
+  });
+});

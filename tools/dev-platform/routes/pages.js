@@ -111,6 +111,7 @@ function page(title, body, script) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
+<link rel="icon" href="data:,">
 <style>${STYLE}</style>
 </head>
 <body>
@@ -131,6 +132,8 @@ ${body}
         "default-src 'none'",
         `script-src ${sha256(script)}`,
         `style-src ${sha256(STYLE)}`,
+        // The empty icon above: no request for a favicon the platform does not have.
+        'img-src data:',
         "connect-src 'self'",
         "form-action 'none'",
         "base-uri 'none'",
