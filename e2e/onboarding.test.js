@@ -1,0 +1,218 @@
+// @ts-check
+// The first-run introduction in the browser build: its pages, its dots and both ways out. Each
+// flow starts from empty storage in a fresh browser context.
+const { describe, it, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startHarness } = require('./support/harness.js');
+const { openApp, waitForPath, readStorage, pathOf } = require('./support/app.js');
+
+/** @typedef {import('./support/harness.js').Harness} Harness */
+/** @typedef {import('./support/harness.js').Session} Session */
+/** @typedef {import('playwright-core').Page} Page */
+
+const TITLES = ['Smarter Dentistry Starts Here', 'Friendly & Clear', 'Clean & Professional'];
+// "primary-700" of the theme, the current page's dot.
+const CURRENT_DOT = 'rgb(5, 81, 203)';
+
+/** @param {Page} page */
+const button = (page, /** @type {string} */ name) => page.getByRole('button', { name, exact: true });
+
+/**
+ * The labels of the action row, left to right.
+ * @param {Page} page
+ * @returns {Promise<string[]>}
+ */
+async function actionLabels(page) {
+  const labels = [];
+  for (const name of ['Skip', 'Next', 'Get Started']) {
+    // isVisible does not wait: a button that is not there counts as absent at once.
+    if (await button(page, name).isVisible()) labels.push({ name, x: (await button(page, name).boundingBox())?.x ?? 0 });
+  }
+  return labels.sort((a, b) => a.x - b.x).map((label) => label.name);
+}
+
+/**
+ * Waits until the carousel rests on `page` (0-based): its title lies wholly inside the window and the
+ * dot of that page is the current one.
+ * @param {Page} page
+ * @param {number} index
+ */
+async function waitForPage(page, index) {
+  await page.waitForFunction(
+    ({ title, label, current }) => {
+      const heading = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === title && node.children.length === 0);
+      const box = heading?.getBoundingClientRect();
+      const inView = Boolean(box && box.left >= 0 && box.right <= window.innerWidth);
+      const dot = document.querySelector(`[aria-label="${label}"] > div`);
+      return inView && dot !== null && getComputedStyle(dot).backgroundColor === current;
+    },
+    { title: TITLES[index], label: `Slide ${index + 1} of 3`, current: CURRENT_DOT },
+    { timeout: 10_000, polling: 50 },
+  );
+}
+
+/** @param {Page} page */
+async function openIntroduction(page, /** @type {string} */ appUrl) {
+  await openApp(page, appUrl);
+  await waitForPath(page, '/onboarding');
+  // The carousel takes its height from the screen's first layout report.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="onboarding-carousel"]')?.getBoundingClientRect().height ?? 0) > 0,
+    null,
+    { timeout: 10_000, polling: 50 },
+  );
+  await waitForPage(page, 0);
+}
+
+/**
+ * Drags the carousel by `dx` pixels across the middle of its upper half, as a finger would.
+ * @param {Page} page
+ * @param {number} dx
+ */
+async function swipe(page, dx) {
+  const { width } = page.viewportSize() ?? { width: 412 };
+  const start = dx < 0 ? width * 0.85 : width * 0.15;
+  await page.mouse.move(start, 300);
+  await page.mouse.down();
+  await page.mouse.move(start + dx / 2, 300, { steps: 8 });
+  await page.mouse.move(start + dx, 300, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe('first-run introduction', { timeout: 15 * 60_000 }, () => {
+  /** @type {Harness} */
+  let harness;
+  before(
+    async () => {
+      harness = await startHarness();
+    },
+    { timeout: 10 * 60_000 },
+  );
+  after(() => harness?.close());
+
+  /**
+   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
+   * @param {string} name
+   * @param {(session: Session) => Promise<void>} body
+   */
+  const flow = (name, body) =>
+    it(name, { timeout: 120_000 }, async () => {
+      const session = await harness.newSession();
+      try {
+        await body(session);
+      } catch (error) {
+        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
+        if (error instanceof Error && session.problems.length > 0) {
+          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
+        }
+        await session.close().catch(() => {});
+        throw error;
+      }
+      await session.close();
+    });
+
+  flow('Next twice, then Get Started, opens the login screen; the next start skips the introduction', async ({ page }) => {
+    await openIntroduction(page, harness.appUrl);
+    const historyLength = () => page.evaluate(() => window.history.length);
+    const entries = await historyLength();
+    assert.deepEqual(await actionLabels(page), ['Skip', 'Next']);
+    const { width } = page.viewportSize() ?? { width: 0 };
+    const [skip, next] = await Promise.all([button(page, 'Skip').boundingBox(), button(page, 'Next').boundingBox()]);
+    assert.ok(skip && next);
+    // Side by side across the row (24 in at each side, 16 apart), sharing it; the outline's border
+    // of 2 a side is added to the outlined button's share.
+    assert.ok(Math.abs(skip.width + 16 + next.width - (width - 48)) <= 1, `Skip ${skip.width} and Next ${next.width}`);
+    assert.ok(Math.abs(skip.width - next.width) <= 4, `Skip is ${skip.width} wide, Next ${next.width}`);
+    assert.ok(next.x > skip.x + skip.width);
+    // The slide's layout: the dots 450 from the top of the screen, the title at 500.
+    const layout = await page.evaluate((title) => {
+      const heading = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === title && node.children.length === 0);
+      const dot = document.querySelector('[aria-label="Slide 1 of 3"]');
+      return { title: heading?.getBoundingClientRect().top, dots: dot?.getBoundingClientRect().top };
+    }, TITLES[0]);
+    assert.deepEqual(layout, { title: 500, dots: 450 });
+    await harness.screenshot(page, 'onboarding-01-first-page');
+
+    await button(page, 'Next').click();
+    await waitForPage(page, 1);
+    assert.deepEqual(await actionLabels(page), ['Skip', 'Next']);
+    await harness.screenshot(page, 'onboarding-02-second-page');
+
+    await button(page, 'Next').click();
+    await waitForPage(page, 2);
+    await button(page, 'Get Started').waitFor();
+    assert.deepEqual(await actionLabels(page), ['Get Started']);
+    const started = await button(page, 'Get Started').boundingBox();
+    // Alone, it takes the whole row but the row's inner space of 24 at each side.
+    assert.ok(started && Math.abs(started.width - (width - 48)) <= 1, `Get Started is ${started?.width} wide`);
+    assert.equal((await readStorage(page)).local.IS_ONBOARDED, undefined);
+    await harness.screenshot(page, 'onboarding-03-third-page');
+
+    await button(page, 'Get Started').click();
+    await waitForPath(page, '/auth/login');
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    assert.equal((await readStorage(page)).local.IS_ONBOARDED, 'true');
+    // Replaced, not covered: the login screen took the introduction's place in the history.
+    assert.equal(await historyLength(), entries);
+    await harness.screenshot(page, 'onboarding-04-login');
+
+    await page.addInitScript(() => {
+      const seen = [window.location.pathname];
+      Object.assign(window, { seenPaths: seen });
+      for (const method of /** @type {const} */ (['pushState', 'replaceState'])) {
+        const original = window.history[method].bind(window.history);
+        window.history[method] = (state, unused, url) => {
+          original(state, unused, url);
+          seen.push(window.location.pathname);
+        };
+      }
+    });
+    await page.goto(`${harness.appUrl}/`);
+    await waitForPath(page, '/auth/login');
+    const seen = await page.evaluate(() => /** @type {string[]} */ (Reflect.get(window, 'seenPaths')));
+    assert.ok(!seen.includes('/onboarding'), `the second start went through ${seen.join(' → ')}`);
+    await harness.screenshot(page, 'onboarding-05-second-start-login');
+  });
+
+  flow('Skip on the first page stores the flag and opens the login screen', async ({ page }) => {
+    await openIntroduction(page, harness.appUrl);
+    await harness.screenshot(page, 'onboarding-06-skip-first-page');
+    await button(page, 'Skip').click();
+    await waitForPath(page, '/auth/login');
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    assert.equal((await readStorage(page)).local.IS_ONBOARDED, 'true');
+    await harness.screenshot(page, 'onboarding-07-skip-login');
+  });
+
+  flow('swiping pages by hand gives the same buttons, does not wrap, and a dot jumps back', async ({ page }) => {
+    await openIntroduction(page, harness.appUrl);
+    await swipe(page, -250);
+    await waitForPage(page, 1);
+    assert.deepEqual(await actionLabels(page), ['Skip', 'Next']);
+    await swipe(page, -250);
+    await waitForPage(page, 2);
+    await button(page, 'Get Started').waitFor();
+    assert.deepEqual(await actionLabels(page), ['Get Started']);
+    await harness.screenshot(page, 'onboarding-08-swiped-to-third-page');
+
+    // Onwards from the last page springs back to it rather than wrapping to the first.
+    await swipe(page, -250);
+    await page.waitForTimeout(1000);
+    await waitForPage(page, 2);
+    assert.deepEqual(await actionLabels(page), ['Get Started']);
+
+    await page.getByRole('button', { name: 'Slide 1 of 3', exact: true }).click();
+    await waitForPage(page, 0);
+    await button(page, 'Skip').waitFor();
+    assert.deepEqual(await actionLabels(page), ['Skip', 'Next']);
+    await harness.screenshot(page, 'onboarding-09-dot-back-to-first-page');
+
+    // Back from the first page stays on it.
+    await swipe(page, 250);
+    await page.waitForTimeout(1000);
+    await waitForPage(page, 0);
+    assert.equal(pathOf(page), '/onboarding');
+    assert.equal((await readStorage(page)).local.IS_ONBOARDED, undefined);
+  });
+});
