@@ -101,6 +101,7 @@ const REFAB_REASONS = [
   'Fractured porcelain',
 ];
 
+/** @type {import('./types.js').WeeklyHours} */
 const WEEK_HOURS = {
   Saturday: '09:00 AM - 05:00 PM',
   Sunday: '09:00 AM - 05:00 PM',
