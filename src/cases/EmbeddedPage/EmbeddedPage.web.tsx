@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 
+import { frameMessageText } from './pageMessage';
 import { writeSession } from './sessionScript';
 import { styles } from './styles';
 import type { EmbeddedPageProps } from './types';
@@ -27,9 +28,8 @@ export function EmbeddedPage({ uri, token, onMessage }: EmbeddedPageProps) {
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== PLATFORM_ORIGIN) return;
-      if (typeof event.data === 'string') onMessage({ data: event.data });
+      const text = frameMessageText(event, frame.current?.contentWindow, PLATFORM_ORIGIN);
+      if (text !== null) onMessage({ data: text });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

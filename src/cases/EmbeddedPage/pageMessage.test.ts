@@ -1,5 +1,5 @@
 import { caseDetailsAddress, createCaseAddress } from './pageAddress';
-import { parsePageMessage } from './pageMessage';
+import { frameMessageText, parsePageMessage } from './pageMessage';
 
 describe('a posted message', () => {
   it.each([
@@ -33,5 +33,22 @@ describe('page addresses', () => {
 
   it('the page for adding a case', () => {
     expect(createCaseAddress(origin)).toBe(`${origin}/cases/add?view=mobile-app`);
+  });
+});
+
+describe('a message event in the browser', () => {
+  const origin = 'https://lab.example.com';
+  const frame = { name: 'the frame' };
+  const other = { name: 'another window' };
+  const text = '{"action":"CASE_ADDED"}';
+
+  it.each([
+    ['from the frame on the platform origin', text, { source: frame, origin, data: text }, frame],
+    ['from another window', null, { source: other, origin, data: text }, frame],
+    ['from the frame on another origin', null, { source: frame, origin: 'https://elsewhere.test', data: text }, frame],
+    ['before the frame has a window', null, { source: null, origin, data: text }, null],
+    ['that carries an object, not a text', null, { source: frame, origin, data: { action: 'CASE_ADDED' } }, frame],
+  ])('%s gives %j', (_case, expected, event, frameWindow) => {
+    expect(frameMessageText(event, frameWindow, origin)).toBe(expected);
   });
 });
