@@ -125,13 +125,20 @@ describe('first-run introduction', { timeout: 15 * 60_000 }, () => {
     assert.ok(Math.abs(skip.width + 16 + next.width - (width - 48)) <= 1, `Skip ${skip.width} and Next ${next.width}`);
     assert.ok(Math.abs(skip.width - next.width) <= 4, `Skip is ${skip.width} wide, Next ${next.width}`);
     assert.ok(next.x > skip.x + skip.width);
-    // The slide's layout: the dots 450 from the top of the screen, the title at 500.
+    // The slide's layout from the top of the screen: the circle, centred across and lifted by 80,
+    // ends at 420, the dots sit at 450 and the title starts at 500.
     const layout = await page.evaluate((title) => {
-      const heading = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === title && node.children.length === 0);
+      const divs = Array.from(document.querySelectorAll('div'));
+      const heading = divs.find((node) => node.textContent === title && node.children.length === 0);
+      const circle = divs.find((node) => getComputedStyle(node).backgroundColor === 'rgb(245, 245, 245)')?.getBoundingClientRect();
       const dot = document.querySelector('[aria-label="Slide 1 of 3"]');
-      return { title: heading?.getBoundingClientRect().top, dots: dot?.getBoundingClientRect().top };
+      return {
+        circle: circle && { left: circle.left, top: circle.top, bottom: circle.bottom, width: circle.width },
+        dots: dot?.getBoundingClientRect().top,
+        title: heading?.getBoundingClientRect().top,
+      };
     }, TITLES[0]);
-    assert.deepEqual(layout, { title: 500, dots: 450 });
+    assert.deepEqual(layout, { circle: { left: (width - 500) / 2, top: -80, bottom: 420, width: 500 }, dots: 450, title: 500 });
     await harness.screenshot(page, 'onboarding-01-first-page');
 
     await button(page, 'Next').click();

@@ -118,6 +118,15 @@ describe('Onboarding pages', () => {
     await expectLoginInPlaceOfCarousel();
   });
 
+  it('writes the flag once and replaces the route once when Skip is pressed twice at once', async () => {
+    renderOnboarding();
+    press('Skip');
+    press('Skip');
+    await expectLoginInPlaceOfCarousel();
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === STORAGE_KEYS.IS_ONBOARDED);
+    expect(writes).toHaveLength(1);
+  });
+
   it('moves two pages in one move for the third dot, and not at all for the dot of the page at rest', () => {
     renderOnboarding();
     press('Slide 1 of 3');
