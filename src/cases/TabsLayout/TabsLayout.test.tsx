@@ -21,6 +21,13 @@ import { AppText } from '@/theme/AppText';
 
 import { TabsLayout } from './TabsLayout';
 
+// The router draws its own safe-area provider with no insets: the device's bottom inset comes from here.
+const mockInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => mockInsets,
+}));
+
 const routes = {
   'home/(tabs)/_layout': TabsLayout,
   'home/(tabs)/index': () => <AppText>home tab</AppText>,
@@ -44,6 +51,10 @@ function renderTabs() {
   return renderRouter(routes, { initialUrl: '/home', wrapper: TestProviders });
 }
 
+beforeEach(() => {
+  mockInsets.bottom = 0;
+});
+
 describe('the tab bar', () => {
   it('opens on Home: the filled house, the other tabs in outline, the raised plus in the centre, no labels', () => {
     renderTabs();
@@ -54,6 +65,14 @@ describe('the tab bar', () => {
     ['Home', 'Invoices', 'Create-Case', 'Tickets', 'Profile'].forEach((title) =>
       expect(screen.queryByText(title)).toBeNull(),
     );
+  });
+
+  it.each([0, 34])('stands the bar %i above the screen edge with that bottom inset, not padded by it', (bottom) => {
+    mockInsets.bottom = bottom;
+    renderTabs();
+    const bar = screen.UNSAFE_getByProps({ role: 'tablist' }).parent;
+
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ marginBottom: bottom, paddingBottom: 0 });
   });
 
   it('gives only the centre tab a header, and draws its button the same when focused', () => {

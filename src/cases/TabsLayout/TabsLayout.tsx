@@ -42,6 +42,8 @@ export function TabsLayout() {
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
         <Tabs
+          // The bar keeps the inset as its margin below, so it must not pad itself by it as well.
+          safeAreaInsets={{ bottom: 0 }}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,
