@@ -178,7 +178,7 @@ describe('first-run introduction', { timeout: 15 * 60_000 }, () => {
     await page.goto(`${harness.appUrl}/`);
     await waitForPath(page, '/auth/login');
     const seen = await page.evaluate(() => /** @type {string[]} */ (Reflect.get(window, 'seenPaths')));
-    assert.ok(!seen.includes('/onboarding'), `the second start went through ${seen.join(' → ')}`);
+    assert.ok(seen.includes('/auth/login') && !seen.includes('/onboarding'), `the second start went ${seen.join(' → ')}`);
     await harness.screenshot(page, 'onboarding-05-second-start-login');
   });
 
