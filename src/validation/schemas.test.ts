@@ -104,7 +104,8 @@ const fieldStates = textFields.flatMap(({ form, schema, valid, field, min, messa
           [`${min} mixed characters`, withValue('+2 0a-b'.padEnd(min, 'x').slice(0, min)), []],
         ];
   const states: State[] = [
-    ['absent', without(valid, field), 'type'],
+    // A field never filled in reads as empty to the doctor.
+    ['absent', without(valid, field), [['invalid_type', messages.required_error]]],
     ['a number', withValue(1234567890), 'type'],
     ['empty', withValue(''), [firstCheck, ['too_small', messages.required_error]]],
     ...byCheck,

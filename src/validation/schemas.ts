@@ -11,15 +11,23 @@ type EmailMessages = { required_error: string; invalid_type_error: string };
 /*
  * Each field reports every check it fails, in order: an empty field gets its
  * length (or e-mail) issue and then its non-empty issue. A value that is not
- * text gets the builder's own type issue alone.
+ * text gets the type issue alone: for a field never filled in, that reads as
+ * the field's non-empty message, since the builder's own text means nothing to
+ * a doctor; any other value keeps the builder's message.
  */
-const textOfAtLeast = (length: number, messages: LengthMessages) =>
-  z.string().min(length, messages.min).min(1, messages.required_error);
+const missingAs = (required: string) => (issue: { code: string; input?: unknown }) =>
+  issue.code === 'invalid_type' && issue.input === undefined ? required : undefined;
 
-// The e-mail text goes to the format check alone; the type issue keeps the builder's message.
+const textOfAtLeast = (length: number, messages: LengthMessages) =>
+  z.string({ error: missingAs(messages.required_error) }).min(length, messages.min).min(1, messages.required_error);
+
+// The e-mail text goes to the format check alone.
 const emailText = (messages: EmailMessages) =>
   z
-    .email({ error: (issue) => (issue.code === 'invalid_format' ? messages.invalid_type_error : undefined) })
+    .email({
+      error: (issue) =>
+        issue.code === 'invalid_format' ? messages.invalid_type_error : missingAs(messages.required_error)(issue),
+    })
     .min(1, messages.required_error);
 
 // One optional text per weekday, keyed in the list's order.
