@@ -21,12 +21,17 @@ import { AppText } from '@/theme/AppText';
 
 import { TabsLayout } from './TabsLayout';
 
-// The router draws its own safe-area provider with no insets: the device's bottom inset comes from here.
+// The router draws its own safe-area provider with no insets: the device's insets come from here.
 const mockInsets = { top: 0, left: 0, right: 0, bottom: 0 };
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => mockInsets,
-}));
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { createElement } = require('react');
+  function SafeAreaProvider({ children }: { children: unknown }) {
+    const frame = createElement(actual.SafeAreaFrameContext.Provider, { value: { x: 0, y: 0, width: 390, height: 844 } }, children);
+    return createElement(actual.SafeAreaInsetsContext.Provider, { value: { ...mockInsets } }, frame);
+  }
+  return { ...actual, SafeAreaProvider };
+});
 
 const routes = {
   'home/(tabs)/_layout': TabsLayout,
