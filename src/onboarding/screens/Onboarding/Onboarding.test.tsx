@@ -145,6 +145,9 @@ describe('Onboarding pages', () => {
     expect(carouselHeight()).toBe(680);
     fireEvent(screen.getByTestId('onboarding-carousel'), 'layout', { nativeEvent: { layout: { height: 600 } } });
     expect(carouselHeight()).toBe(500);
+    // A container shorter than the action row's room leaves no carousel rather than a negative size.
+    fireEvent(screen.getByTestId('onboarding-carousel'), 'layout', { nativeEvent: { layout: { height: 60 } } });
+    expect(carouselHeight()).toBe(0);
   });
 });
 
