@@ -29,6 +29,18 @@
 const segmentsOf = (/** @type {string} */ path) => path.split('/').filter(Boolean);
 
 /**
+ * @param {string} segment
+ * @returns {string | null}
+ */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * @param {string[]} pattern
  * @param {string[]} actual
  * @returns {Record<string, string> | null}
@@ -39,8 +51,12 @@ function matchSegments(pattern, actual) {
   const params = {};
   for (let i = 0; i < pattern.length; i += 1) {
     const part = pattern[i];
-    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(actual[i]);
-    else if (part !== actual[i]) return null;
+    if (part.startsWith(':')) {
+      const value = decodeSegment(actual[i]);
+      // A segment that is no valid escape names nothing: it is not found rather than a server fault.
+      if (value === null) return null;
+      params[part.slice(1)] = value;
+    } else if (part !== actual[i]) return null;
   }
   return params;
 }

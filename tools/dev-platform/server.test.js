@@ -104,6 +104,10 @@ describe('startDevPlatform', () => {
     expect(wrong.status).toBe(405);
     expect(wrong.headers.allow).toBe('POST');
   });
+
+  it('answers a path parameter that is no valid escape with 404, not a server fault', async () => {
+    expect((await call(platform, '/cases/doctor-cases/%E0')).status).toBe(404);
+  });
 });
 
 describe('CORS', () => {
