@@ -38,6 +38,7 @@ const CPU_SLOWDOWN = Math.max(1, Number(process.env.SCROLL_BENCH_CPU_SLOWDOWN ??
  * @property {number} heapGrowthBytes
  * @property {number} frames
  * @property {number} durationMs
+ * @property {number} waitingFrames
  */
 
 /**
@@ -147,6 +148,7 @@ const figuresOf = (result, heapGrowthBytes) => ({
   heapGrowthBytes,
   frames: result.frameMs.length,
   durationMs: result.durationMs,
+  waitingFrames: result.waitingFrames,
 });
 
 /**
@@ -245,7 +247,8 @@ async function main() {
       plain.push(await runPlainList(harness, box, scrollHeight / LONG_LIST_CASES));
       console.error(
         `run ${run}/${RUNS}: case list p95/p99/max ${fixed(appRun.p95FrameMs, 1)}/${fixed(appRun.p99FrameMs, 1)}/${fixed(appRun.maxFrameMs, 1)} ms, heap +${fixed(appRun.heapGrowthBytes / MB, 2)} MB ` +
-          `(${appRun.frames} frames, ${fixed(appRun.durationMs / 1000, 1)} s, ${appRun.requests} requests); ` +
+          `(${appRun.frames} frames, ${appRun.waitingFrames} of them at the loaded end, ${fixed(appRun.durationMs / 1000, 1)} s, ` +
+          `${appRun.requests} requests); ` +
           `plain list p95/p99/max ${fixed(plain[run - 1].p95FrameMs, 1)}/${fixed(plain[run - 1].p99FrameMs, 1)}/${fixed(plain[run - 1].maxFrameMs, 1)} ms, heap +${fixed(plain[run - 1].heapGrowthBytes / MB, 2)} MB`,
       );
     }
