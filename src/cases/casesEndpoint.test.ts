@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { CasesFilters } from './types';
+import { DEFAULT_FILTERS } from './CasesProvider/filters';
 
 type DevPlatformModule = typeof import('../../tools/dev-platform/server.js');
 type DevPlatform = Awaited<ReturnType<DevPlatformModule['startDevPlatform']>>;
@@ -44,17 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => loaded.storage.removeItem('DOCTOR_TOKEN'));
 
-const filters = (change: Partial<CasesFilters> = {}): CasesFilters => ({
-  dueDate: '',
-  productionStage: '',
-  patientName: '',
-  labId: '',
-  practiceId: '',
-  status: '',
-  page: 1,
-  itemsPerPage: 10,
-  ...change,
-});
+const filters = (change: Partial<CasesFilters> = {}): CasesFilters => ({ ...DEFAULT_FILTERS, ...change });
 
 async function signIn(doctor: { email: string; password: string }) {
   const answer = await loaded.api.LoginEndpoint(doctor);

@@ -13,20 +13,14 @@ import {
 } from '@/icons';
 import { CaseStatus } from '@/session/constants';
 import { AppText } from '@/theme/AppText';
-import { formatDate, makeUniqueId, subString, type PointInTime } from '@/utils';
+import { formatDate, makeUniqueId, subString } from '@/utils';
 
 import { Avatar } from '../Avatar';
+import type { CardFields } from '../caseFields';
 import { styles } from './styles';
 
-export type CaseCardProps = {
-  id: string;
-  uniqueId?: number | string;
-  name?: string;
-  LabName?: string;
-  LabAddress?: string;
-  dueDate?: PointInTime;
+export type CaseCardProps = CardFields & {
   onPressFunction?: (id: string) => void;
-  status?: string;
   isDetailed?: boolean;
 };
 

@@ -1,12 +1,5 @@
-import { Container } from '@/session/Container';
-import { AppText } from '@/theme/AppText';
-
-import { styles } from './styles';
+import { WorkInProgress } from '@/cases/WorkInProgress';
 
 export function Tickets() {
-  return (
-    <Container style={styles.container}>
-      <AppText style={styles.text}>Work in progress ...</AppText>
-    </Container>
-  );
+  return <WorkInProgress />;
 }
