@@ -4,14 +4,13 @@ import { View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
-import { OrvantaLogo } from '@/icons';
 import { Container } from '@/session/Container';
 import { useFormErrors } from '@/session/useFormErrors';
 import { practiceIssueErrors } from '@/signup/practiceDraft';
 import { useSignUpContext, type PracticeDraft } from '@/signup/SignUpProvider';
-import { AppText } from '@/theme/AppText';
 import { practiceSchema } from '@/validation';
 
+import { SignUpTitle } from '../../SignUpTitle';
 import { styles } from './styles';
 
 type DraftField = 'name' | 'email' | 'mobile' | 'address';
@@ -40,12 +39,7 @@ export function AddPractice() {
     <Container>
       <AppHeader />
       <View style={styles.page}>
-        <View style={styles.titleBlock}>
-          <OrvantaLogo width={51} height={58} />
-          <AppText weight="bold" style={styles.title}>
-            Add your practice
-          </AppText>
-        </View>
+        <SignUpTitle text="Add your practice" />
         <View style={styles.form}>
           <Input label="Practice Name" placeholder="e.g. John Doe" inputMode="text" autoCapitalize="none" {...fieldProps('name')} />
           <Input

@@ -6,12 +6,12 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { KeyBoardAware } from '@/components/KeyBoardAware';
 import { Link } from '@/components/Link';
-import { OrvantaLogo } from '@/icons';
 import { Container } from '@/session/Container';
 import { useFormErrors, type FormErrors } from '@/session/useFormErrors';
 import { useSignUpContext } from '@/signup/SignUpProvider';
 import { AppText } from '@/theme/AppText';
 
+import { SignUpTitle } from '../../SignUpTitle';
 import { styles } from './styles';
 
 const ACCOUNT_FIELDS = ['name', 'email', 'mobile', 'password', 'confirmPassword'] as const;
@@ -40,12 +40,7 @@ export function SignUp() {
   return (
     <Container>
       <AppHeader />
-      <View style={styles.titleBlock}>
-        <OrvantaLogo width={51} height={58} />
-        <AppText weight="bold" style={styles.title}>
-          Create an account
-        </AppText>
-      </View>
+      <SignUpTitle text="Create an account" />
 
       <KeyBoardAware>
         <View style={styles.form}>

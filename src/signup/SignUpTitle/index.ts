@@ -1,0 +1,1 @@
+export { SignUpTitle } from './SignUpTitle';
