@@ -5,7 +5,9 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/baseline/'],
+  // The blank app the footprint benchmark compares with has its own packages: keep them out of the module map.
+  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
   // The first cold run compiles route modules inside tests.
   testTimeout: 60000,
   // Workers hold hundreds of MB of garbage after a few files, and such a process takes longer to
