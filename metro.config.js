@@ -1,0 +1,31 @@
+// @ts-check
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod's table of all its locales; the app registers English alone, the one zod sets by default.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const ENGLISH_ONLY = path.join(__dirname, 'src', 'validation', 'englishOnly.js');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  return resolution;
+};
+
+// The transform cache does not key on environment values, yet the platform origin is inlined and
+// tree shaking changes how modules are transformed: make them part of the key.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  process.env.EXPO_PUBLIC_PLATFORM_ORIGIN ?? '',
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '',
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '',
+].join(':');
+
+module.exports = config;
