@@ -5,7 +5,7 @@
 // changed without regenerating).
 const fs = require('fs');
 const path = require('path');
-const { motifSource, splashSource, profileSource } = require('./patterns');
+const { motifSource, splashSource, splashSvgSource, profileSource } = require('./patterns');
 const { doctorSource } = require('./doctor');
 const { successSource } = require('./success');
 const { firstSource } = require('./onboardingFirst');
@@ -18,6 +18,7 @@ const root = path.dirname(require.resolve('../../package.json'));
 const outputs = [
   ['src/icons/toothMotif.ts', motifSource],
   ['src/icons/SplashPattern.tsx', splashSource],
+  ['src/icons/splashPattern.svg', splashSvgSource],
   ['src/cases/ProfilePattern/ProfilePattern.tsx', profileSource],
   ['src/illustrations/DoctorCharachter.tsx', doctorSource],
   ['src/illustrations/SuccessfulIlustration.tsx', successSource],

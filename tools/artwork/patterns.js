@@ -166,6 +166,31 @@ export function SplashPattern(props: SvgProps) {
 `;
 }
 
+// The same splash drawing as one SVG file, which the browser build shows as a single image: each
+// motif drawn once, clipped to its box, and placed where the component places it.
+function splashSvgSource() {
+  const box = { large: LARGE, small: SMALL };
+  const motifDef = (size) => {
+    const l = layersOf(size);
+    const d = (key) => `M${num(l[key][0], 3)} ${num(l[key][1], 3)}${l[key][2]}`;
+    return [
+      `<clipPath id="${size}Box"><rect width="${box[size].w}" height="${box[size].h}"/></clipPath>`,
+      `<g id="${size}" opacity="0.4" fill="#EFEFEF"><g clip-path="url(#${size}Box)">`,
+      `<path fill-opacity="0.16" fill-rule="evenodd" clip-rule="evenodd" d="${d('body')}"/>`,
+      `<path fill-rule="evenodd" clip-rule="evenodd" d="${d('ring')}"/>`,
+      `<path d="${d('shine')}"/></g><path d="${d('sparkles')}"/></g>`,
+    ].join('');
+  };
+  const places = SPLASH_ROWS.flatMap(([y, size, xs]) => xs.map((x) => `<use href="#${size}" x="${x}" y="${y}"/>`));
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="327" height="704" viewBox="0 0 327 704" fill="none">',
+    `<defs>${motifDef('large')}${motifDef('small')}</defs>`,
+    ...places,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
 function profileSource() {
   const sparkles = PROFILE_SPARKLES.map(
     ([x, y, o]) => `  { x: ${x}, y: ${y}, opacity: ${o === undefined ? 'undefined' : o} },`,
@@ -225,4 +250,4 @@ export function ProfilePattern(props: SvgProps) {
 `;
 }
 
-module.exports = { motifSource, splashSource, profileSource, SPLASH_ROWS, PROFILE_ROWS, PROFILE_SPARKLES };
+module.exports = { motifSource, splashSource, splashSvgSource, profileSource, SPLASH_ROWS, PROFILE_ROWS, PROFILE_SPARKLES };
