@@ -5,6 +5,8 @@ const path = require('node:path');
 const { spawn } = require('node:child_process');
 
 const PROJECT_ROOT = path.dirname(require.resolve('../../package.json'));
+// The bundler drops unused exports only with both of these; the package.json exports set them too.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 // What the export is made from; a change to any of these makes the export stale.
 const BUILD_INPUTS = ['src', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js'];
 
@@ -72,7 +74,7 @@ function runExport({ origin, outDir, clear, logFile }) {
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, EXPO_PUBLIC_PLATFORM_ORIGIN: origin, CI: '1' },
+      env: { ...process.env, ...TREE_SHAKING, EXPO_PUBLIC_PLATFORM_ORIGIN: origin, CI: '1' },
       stdio: ['ignore', log, log],
     });
     child.on('error', reject);
