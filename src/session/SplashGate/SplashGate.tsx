@@ -10,6 +10,7 @@ import { useDoctorProfile } from '@/session/doctorAuth';
 import { useStorage } from '@/session/storage';
 
 import { decideRoute, hasProfileBody } from './decideRoute';
+import { prefetchNextRoutes } from './prefetchNextRoutes';
 import { styles } from './styles';
 
 // The engine's duration is perceptual (the spring settles in about 1.5 times it), so a third less
@@ -18,6 +19,7 @@ const SPRING = { duration: TIMING.ONE_SECOND / 1.5, dampingRatio: 0.5, clamp: { 
 const ZOOM_WAIT = 2 * TIMING.ONE_SECOND;
 const ZOOM = { duration: TIMING.ONE_SECOND };
 const DECISION_WAIT = TIMING.ONE_SECOND;
+const PREFETCH_WAIT = TIMING.ONE_SECOND;
 
 export function SplashGate() {
   const router = useRouter();
@@ -72,6 +74,12 @@ export function SplashGate() {
     scale.set(withTiming(3, ZOOM));
     opacity.set(withTiming(0, ZOOM));
   });
+
+  // Once the spring has played, so loading the next screens' code does not stall it.
+  useEffect(() => {
+    const prefetchTimer = setTimeout(prefetchNextRoutes, PREFETCH_WAIT);
+    return () => clearTimeout(prefetchTimer);
+  }, []);
 
   // Runs on mount and again when the answer arrives, restarting the wait from that moment.
   useEffect(() => {
