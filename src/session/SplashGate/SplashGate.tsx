@@ -3,7 +3,8 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { OrvantaLogo, SplashPattern } from '@/icons';
+import { OrvantaLogo } from '@/icons/OrvantaLogo';
+import { SplashPattern } from '@/icons/SplashPattern';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS, TIMING } from '@/session/constants';
 import { useDoctorProfile } from '@/session/doctorAuth';
