@@ -1,9 +1,12 @@
 // Benchmarks run under the app's jest setup but apart from `npm test`: `npm run bench`.
-const base = require('../jest.config.js');
+const { projects, ...global } = require('../jest.config.js');
+
+const app = projects.find((project) => project.displayName === 'app');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  ...base,
+  ...global,
+  ...app,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],

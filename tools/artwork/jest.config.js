@@ -3,7 +3,7 @@
 // that wrap two icons; react-native-svg is swapped for plain SVG tags so the
 // files hold exactly the drawings' own elements and attributes.
 const path = require('path');
-const main = require('../../jest.config');
+const main = require('../../jest.config').projects.find((project) => project.displayName === 'app');
 const web = require('jest-expo/web/jest-preset');
 
 // The repository root, found through its package manifest.
