@@ -5,6 +5,7 @@
 /**
  * @typedef {object} ProbeConfig
  * @property {Record<string, string>} targets mark name → CSS selector of the element to watch
+ *   (`fcp` is the first contentful paint's time)
  * @property {Record<string, string>} [storage] localStorage items to hold before the app starts
  */
 
@@ -20,6 +21,11 @@ function installProbe(config) {
   /** @type {Record<string, number>} */
   const marks = {};
   Object.defineProperty(window, '__footprintMarks', { value: marks });
+  // The paint entry is written after the frame it measures: read it as it comes, not afterwards.
+  new PerformanceObserver((list) => {
+    const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+    if (paint && marks.fcp === undefined) marks.fcp = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
 
   /** @param {Element} element */
   const shows = (element) => {
@@ -38,7 +44,12 @@ function installProbe(config) {
   const check = (frameStart) => {
     for (const [name, selector] of entries) {
       if (marks[name] !== undefined) continue;
-      if ([...document.querySelectorAll(selector)].some(shows)) marks[name] = frameStart;
+      const shown = [...document.querySelectorAll(selector)].find(shows);
+      if (shown) {
+        marks[name] = frameStart;
+        // How large it is then: an animation that is already over starts at its full size.
+        marks[`${name}Width`] = shown.getBoundingClientRect().width;
+      }
     }
     if (entries.some(([name]) => marks[name] === undefined)) window.requestAnimationFrame(check);
   };

@@ -47,6 +47,7 @@ const PLATFORM_PATHS = ['/core', '/cases'];
  * @property {Record<string, string>} storage
  * @property {number} loginOffsetMs taken off the `login` time
  * @property {boolean} exportScript built through `npm run export:<platform>`
+ * @property {number} firstFullWidth the `first` element's width at rest, in CSS pixels
  */
 
 /** @type {Target[]} */
@@ -61,6 +62,8 @@ const TARGETS = [
     storage: { IS_ONBOARDED: 'true' },
     loginOffsetMs: GATE_WAIT_MS,
     exportScript: true,
+    // The logo's drawing is 88 px wide.
+    firstFullWidth: 88,
   },
   {
     name: 'baseline',
@@ -70,6 +73,7 @@ const TARGETS = [
     storage: {},
     loginOffsetMs: 0,
     exportScript: false,
+    firstFullWidth: NaN,
   },
 ];
 
@@ -169,6 +173,7 @@ function indexScripts(webDir) {
  * @typedef {object} Load
  * @property {number} fcpMs
  * @property {number} firstMs
+ * @property {number} firstScale the first screen's mark element's width then, over its full width
  * @property {number} loginMs less the target's offset
  * @property {string[]} scriptsForFirst script paths the page requested before its first screen showed
  * @property {string[]} problems
@@ -201,7 +206,10 @@ async function loadOnce(browser, target, url, { slowdown, heap = false }) {
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+      // Neither app has an icon; the browser's own request for one says nothing about them.
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
+        problems.push(`console error: ${message.text()} (${message.location().url})`);
+      }
     });
     /** @type {{ path: string, startedAt: number }[]} */
     const scripts = [];
@@ -219,19 +227,20 @@ async function loadOnce(browser, target, url, { slowdown, heap = false }) {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return { fcpMs: NaN, firstMs: NaN, loginMs: NaN, scriptsForFirst: [], problems, heapBytes: usedSize };
+      return { fcpMs: NaN, firstMs: NaN, firstScale: NaN, loginMs: NaN, scriptsForFirst: [], problems, heapBytes: usedSize };
     }
     await waitForMark(page, 'login');
+    await waitForMark(page, 'fcp');
     const figures = await page.evaluate(() => {
-      const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
       /** @type {Record<string, number>} */
       const marks = Reflect.get(window, '__footprintMarks');
-      return { fcpMs: paint ? paint.startTime : NaN, marks, timeOrigin: performance.timeOrigin };
+      return { fcpMs: marks.fcp, marks, timeOrigin: performance.timeOrigin };
     });
     const firstAt = figures.timeOrigin + figures.marks.first;
     return {
       fcpMs: figures.fcpMs,
       firstMs: figures.marks.first,
+      firstScale: figures.marks.firstWidth / target.firstFullWidth,
       loginMs: figures.marks.login - target.loginOffsetMs,
       scriptsForFirst: [...new Set(scripts.filter((script) => script.startedAt <= firstAt).map((script) => script.path))],
       problems,
@@ -365,6 +374,9 @@ async function main() {
     renderRows(rows),
     '',
     `targets met: ${met.filter(Boolean).length} of ${met.length}`,
+    `splash logo's scale in its first frame (it springs in from 0 to 1): ${[...new Set([1, CPU_SLOWDOWN])]
+      .map((slowdown) => `CPU ${slowdown}x ${medianOf(loads.app[slowdown].map((load) => load.firstScale)).toFixed(2)}`)
+      .join(', ')}`,
     '',
     'Web bundle by package (from the source maps, all chunks of the export):',
     ...packages.map(({ name, bytes }, index) => `${String(index + 1).padStart(2)}. ${name.padEnd(44)} ${(bytes / 1024).toFixed(1).padStart(8)} KB`),

@@ -62,9 +62,11 @@ function packageOf(source) {
 
 /**
  * Every byte of the generated code goes to the source of the mapping segment it lies in (from
- * the segment's column to the next segment's, or to the end of its line); bytes before a line's
- * first segment, or in a segment without a source, count as "(unmapped)". Line ends count too,
- * so the totals add up to the file's size.
+ * the segment's column to the next segment's, or to the end of its line). The bundler writes each
+ * module on a line of its own and maps only its body: the unmapped wrapper before the first
+ * segment goes to the line's first source, a segment without a source (the dependency list after
+ * the body) and the line end to the source before it. Lines with no source at all (license
+ * comments) count as "(unmapped)". The totals add up to the file's size.
  * @param {string} code the generated file
  * @param {SourceMap} map its source map
  * @returns {Map<string, number>} bytes by package
@@ -86,23 +88,31 @@ function bytesByPackage(code, map) {
     const newline = lineIndex < lines.length - 1 ? 1 : 0;
     const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
     let column = 0;
-    /** @type {{ column: number, name: string }[]} */
+    /** @type {{ column: number, name: string | null }[]} */
     const starts = [];
     for (const segment of segments) {
       const values = decodeVlq(segment);
       column += values[0];
-      let name = UNMAPPED;
+      let name = null;
       if (values.length >= 4) {
         sourceIndex += values[1];
-        name = packages[sourceIndex] ?? UNMAPPED;
+        name = packages[sourceIndex] ?? null;
       }
       starts.push({ column, name });
     }
-    add(UNMAPPED, Buffer.byteLength(line.slice(0, starts[0]?.column ?? line.length)) + newline);
+    const firstName = starts.find((start) => start.name !== null)?.name ?? null;
+    if (firstName === null) {
+      add(UNMAPPED, Buffer.byteLength(line) + newline);
+      return;
+    }
+    let current = firstName;
+    add(current, Buffer.byteLength(line.slice(0, starts[0].column)));
     starts.forEach((start, index) => {
+      current = start.name ?? current;
       const end = starts[index + 1]?.column ?? line.length;
-      add(start.name, Buffer.byteLength(line.slice(start.column, end)));
+      add(current, Buffer.byteLength(line.slice(start.column, end)));
     });
+    add(current, newline);
   });
   return totals;
 }

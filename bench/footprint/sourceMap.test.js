@@ -34,21 +34,21 @@ describe('packageOf', () => {
 });
 
 describe('bytesByPackage', () => {
-  // Line 1: react from column 0, our code from 2 (and again from 4, the same source);
-  // line 2: nothing before column 1, the scoped package from 1, a segment without a source from 2.
-  const code = 'abcdéf\nxyz';
+  // Line 1: react from column 0, our code from 2 (and again from 4, the same source); line 2: a
+  // wrapper before column 1, the scoped package from 1, a segment without a source from 2; line 3
+  // has no mapping.
+  const code = 'abcdéf\nxyz\n// c';
   const map = {
     sources: ['/node_modules/react/index.js', '/src/App.tsx', '/node_modules/@scope/pkg/lib/a.js'],
-    mappings: 'AAAA,ECAA,EAAA;CCAA,C',
+    mappings: 'AAAA,ECAA,EAAA;CCAA,C;',
   };
 
   it('gives every byte of the file to one package, in UTF-8 bytes', () => {
     const totals = bytesByPackage(code, map);
-    expect(Object.fromEntries(totals)).toEqual({ react: 2, '(app)': 5, '@scope/pkg': 1, '(unmapped)': 3 });
+    expect(Object.fromEntries(totals)).toEqual({ react: 2, '(app)': 6, '@scope/pkg': 4, '(unmapped)': 4 });
     expect([...totals.values()].reduce((sum, bytes) => sum + bytes, 0)).toBe(Buffer.byteLength(code));
-    expect(topPackages(totals, 2)).toEqual([
-      { name: '(app)', bytes: 5 },
-      { name: '(unmapped)', bytes: 3 },
+    expect(topPackages(totals, 1)).toEqual([
+      { name: '(app)', bytes: 6 },
     ]);
   });
 });
