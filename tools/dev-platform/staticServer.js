@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,23 @@ const CONTENT_TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// Text and fonts shrink to a fraction when compressed; images are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf']);
+
+/**
+ * @param {string | undefined} header the request's Accept-Encoding
+ * @returns {boolean} whether the client takes a gzip body (a q of 0 refuses it)
+ */
+function acceptsGzip(header) {
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
 
 /**
  * @typedef {object} RoutePage
@@ -205,6 +223,20 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
     return served;
   };
 
+  // An export does not change while it is served, but a new one may replace it: a file is
+  // compressed once for each version of it.
+  /** @type {Map<string, { mtimeMs: number, size: number, body: Buffer }>} */
+  const compressedFiles = new Map();
+  /** @param {string} file */
+  const gzipped = (file) => {
+    const { mtimeMs, size } = fs.statSync(file);
+    const known = compressedFiles.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+    const body = zlib.gzipSync(fs.readFileSync(file));
+    compressedFiles.set(file, { mtimeMs, size, body });
+    return body;
+  };
+
   const server = http.createServer((req, res) => {
     if (forward && isBelow(new URL(req.url ?? '/', 'http://app.invalid').pathname, forward.prefixes)) {
       forwardRequest(forward.origin, req, res);
@@ -237,13 +269,26 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
       return;
     }
     const file = path.join(base, page.file);
-    const type = CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (path.extname(file).toLowerCase())];
-    res.writeHead(page.status, {
+    const extension = path.extname(file).toLowerCase();
+    const type = CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (extension)];
+    const headers = {
       'Content-Type': type ?? 'application/octet-stream',
-      'Content-Length': fs.statSync(file).size,
       'Cache-Control': 'no-cache',
       'X-Content-Type-Options': 'nosniff',
-    });
+    };
+    if (COMPRESSIBLE.has(extension)) {
+      const compressed = acceptsGzip(req.headers['accept-encoding']) ? gzipped(file) : null;
+      const body = compressed ?? fs.readFileSync(file);
+      res.writeHead(page.status, {
+        ...headers,
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+        ...(compressed ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(page.status, { ...headers, 'Content-Length': fs.statSync(file).size });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
   });
@@ -265,4 +310,4 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
   };
 }
 
-module.exports = { serveStatic, routeTable, pageFor };
+module.exports = { serveStatic, routeTable, pageFor, acceptsGzip };

@@ -6,7 +6,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { describe, it, expect, beforeAll, afterAll } = require('@jest/globals');
-const { serveStatic } = require('./staticServer.js');
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+const zlib = require('node:zlib');
+const { serveStatic, acceptsGzip } = require('./staticServer.js');
 const { httpRequest } = require('./httpRequest.js');
 
 // The file names an export of the app's routes writes, each holding its own name.
@@ -185,5 +188,100 @@ describe('serveStatic before its export exists', () => {
     } finally {
       await early.close();
     }
+  });
+});
+
+/**
+ * @param {string} url
+ * @param {Record<string, string>} headers
+ * @param {string} [method]
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
+function rawRequest(url, headers, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    http
+      .request(url, { method, headers }, (res) => {
+        /** @type {Buffer[]} */
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('error', reject);
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('acceptsGzip', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['gzip', true],
+    ['gzip, deflate, br, zstd', true],
+    ['br;q=1.0, GZIP;q=0.5', true],
+    ['deflate, br', false],
+    ['gzip;q=0', false],
+    ['gzip;q=0.000', false],
+    ['*', true],
+    ['identity, *;q=0', false],
+    ['xgzip', false],
+  ])('%j: %s', (header, expected) => {
+    expect(acceptsGzip(header)).toBe(expected);
+  });
+});
+
+describe('serveStatic compression', () => {
+  /** @type {string} */
+  let dir;
+  /** @type {import('./staticServer.js').StaticServer} */
+  let app;
+  const font = Buffer.from(Array.from({ length: 4096 }, (_, i) => i % 7));
+  const image = Buffer.from(Array.from({ length: 512 }, () => 1));
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-gzip-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(dir, 'font.ttf'), font);
+    fs.writeFileSync(path.join(dir, 'photo.png'), image);
+    app = await serveStatic({ root: dir, port: 0 });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends a font compressed to a client that takes gzip, and whole to one that does not', async () => {
+    const zipped = await rawRequest(`${app.url}/font.ttf`, { 'Accept-Encoding': 'gzip, br' });
+    expect(zipped.headers).toMatchObject({ 'content-encoding': 'gzip', vary: 'Accept-Encoding' });
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(font.length);
+    expect(zlib.gunzipSync(zipped.body)).toEqual(font);
+
+    const plain = await rawRequest(`${app.url}/font.ttf`, { 'Accept-Encoding': 'gzip;q=0' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toEqual(font);
+  });
+
+  it('compresses the page of any route, with its length and no body for HEAD', async () => {
+    const page = await rawRequest(`${app.url}/auth/login`, { 'Accept-Encoding': 'gzip' });
+    expect(zlib.gunzipSync(page.body).toString()).toBe('<!doctype html><title>app</title>');
+    const head = await rawRequest(`${app.url}/auth/login`, { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(Number(head.headers['content-length'])).toBe(page.body.length);
+    expect(head.body.length).toBe(0);
+  });
+
+  it('leaves images as they are', async () => {
+    const res = await rawRequest(`${app.url}/photo.png`, { 'Accept-Encoding': 'gzip' });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toEqual(image);
+  });
+
+  it('compresses a file again when a new export replaces it', async () => {
+    const next = Buffer.from(Array.from({ length: 4096 }, (_, i) => i % 5));
+    fs.writeFileSync(path.join(dir, 'font.ttf'), next);
+    fs.utimesSync(path.join(dir, 'font.ttf'), new Date(), new Date(Date.now() + 5000));
+    const res = await rawRequest(`${app.url}/font.ttf`, { 'Accept-Encoding': 'gzip' });
+    expect(zlib.gunzipSync(res.body)).toEqual(next);
   });
 });
