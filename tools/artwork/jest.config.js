@@ -26,6 +26,8 @@ module.exports = {
   setupFiles: ['<rootDir>/tools/artwork/setup.ts', '<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^react-native-svg$': '<rootDir>/tools/artwork/svgShim.tsx',
+    // The browser build shows the splash wallpaper as an image; the catalogue wants its drawing.
+    '^\\./SplashPattern$': '<rootDir>/src/icons/SplashPattern.tsx',
     ...main.moduleNameMapper,
   },
   transform,
