@@ -1,15 +1,12 @@
 // @ts-check
 // The Home tab's case list and case sheet in the browser build, against the stand-in platform.
 // Each flow starts from empty storage in a fresh browser context and signs in through the form.
-const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startHarness } = require('./support/harness.js');
+const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
-/** @typedef {import('./support/harness.js').Session} Session */
-/** @typedef {import('./support/harness.js').SessionOptions} SessionOptions */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Response} Response */
 
@@ -51,39 +48,7 @@ function watchListing(page) {
  */
 const card = (page, id) => page.getByTestId(`case-card-${id}`);
 
-describe('the case list', { timeout: 15 * 60_000 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(
-    async () => {
-      harness = await startHarness();
-    },
-    { timeout: 10 * 60_000 },
-  );
-  after(() => harness?.close());
-
-  /**
-   * @param {string} name
-   * @param {(session: Session) => Promise<void>} body
-   * @param {SessionOptions} [options]
-   */
-  const flow = (name, body, options) =>
-    it(name, { timeout: 120_000 }, async () => {
-      const session = await harness.newSession(options);
-      try {
-        await body(session);
-      } catch (error) {
-        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
-        if (error instanceof Error && session.problems.length > 0) {
-          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
-        }
-        await session.close().catch(() => {});
-        throw error;
-      }
-      await session.close();
-    });
-
+describeFlows('the case list', (flow, harness) => {
   flow('shows the first page with the count, and further pages as the list scrolls to its end', async ({ page }) => {
     const answers = watchListing(page);
     await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);

@@ -1,9 +1,9 @@
 // @ts-check
 // Layout of the browser build: a screen has the same sizes whether it was reached through the
 // splash gate or opened directly, and a page never scrolls past the window.
-const { describe, it, before, after } = require('node:test');
+const { it } = require('node:test');
 const assert = require('node:assert/strict');
-const { startHarness } = require('./support/harness.js');
+const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath } = require('./support/app.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -22,7 +22,7 @@ const scaledButtonHeight = (width) => (49.5 * Math.min(Math.max(Math.min(width, 
  * @param {string} path
  */
 async function measureLogin(harness, width, path) {
-  const session = await harness.newSession();
+  const session = await harness.newSession({ drivenClock: true });
   const { page } = session;
   try {
     // Before the app loads: the size factor comes from the window the app starts in.
@@ -42,17 +42,8 @@ async function measureLogin(harness, width, path) {
   }
 }
 
-describe('layout of the browser build', { timeout: 10 * 60_000 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(
-    async () => {
-      harness = await startHarness();
-    },
-    { timeout: 10 * 60_000 },
-  );
-  after(() => harness?.close());
-
+// Each check compares two fresh runs, so it opens its own sessions.
+describeFlows('layout of the browser build', (_flow, harness) => {
   for (const width of [390, 1280]) {
     it(`at ${width} px wide the login screen is sized the same through "/" and opened directly`, { timeout: 120_000 }, async () => {
       const throughSplash = await measureLogin(harness, width, '/');

@@ -1,13 +1,11 @@
 // @ts-check
 // The first-run introduction in the browser build: its pages, its dots and both ways out. Each
 // flow starts from empty storage in a fresh browser context.
-const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startHarness } = require('./support/harness.js');
+const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, readStorage, pathOf } = require('./support/app.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
-/** @typedef {import('./support/harness.js').Session} Session */
 /** @typedef {import('playwright-core').Page} Page */
 
 const TITLES = ['Smarter Dentistry Starts Here', 'Friendly & Clear', 'Clean & Professional'];
@@ -79,39 +77,7 @@ async function swipe(page, dx) {
   await page.mouse.up();
 }
 
-describe('first-run introduction', { timeout: 15 * 60_000 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(
-    async () => {
-      harness = await startHarness();
-    },
-    { timeout: 10 * 60_000 },
-  );
-  after(() => harness?.close());
-
-  /**
-   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
-   * @param {string} name
-   * @param {(session: Session) => Promise<void>} body
-   */
-  const flow = (name, body) =>
-    it(name, { timeout: 120_000 }, async () => {
-      const session = await harness.newSession();
-      try {
-        await body(session);
-      } catch (error) {
-        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
-        if (error instanceof Error && session.problems.length > 0) {
-          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
-        }
-        await session.close().catch(() => {});
-        throw error;
-      }
-      await session.close();
-    });
-
+describeFlows('first-run introduction', (flow, harness) => {
   flow('Next twice, then Get Started, opens the login screen; the next start skips the introduction', async ({ page }) => {
     await openIntroduction(page, harness.appUrl);
     const historyLength = () => page.evaluate(() => window.history.length);

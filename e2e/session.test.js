@@ -1,14 +1,12 @@
 // @ts-check
 // Start-up and login in the browser build, against the stand-in platform. Each flow starts
 // from empty storage in a fresh browser context.
-const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startHarness } = require('./support/harness.js');
+const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, readStorage, pathOf } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
-/** @typedef {import('./support/harness.js').Session} Session */
 /** @typedef {import('playwright-core').Page} Page */
 
 const HOUR = 60 * 60 * 1000;
@@ -72,40 +70,7 @@ async function apiLogin(platformUrl, { email, password }) {
   return (await res.json()).data;
 }
 
-describe('start-up and login', { timeout: 15 * 60_000 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(
-    async () => {
-      harness = await startHarness();
-    },
-    { timeout: 10 * 60_000 },
-  );
-  after(() => harness?.close());
-
-  /**
-   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
-   * @param {string} name
-   * @param {(session: Session) => Promise<void>} body
-   */
-  const flow = (name, body) =>
-    it(name, { timeout: 120_000 }, async () => {
-      const session = await harness.newSession();
-      try {
-        await body(session);
-      } catch (error) {
-        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
-        if (error instanceof Error && session.problems.length > 0) {
-          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
-        }
-        // The flow's own failure is the one to report; the page's problems are in its message.
-        await session.close().catch(() => {});
-        throw error;
-      }
-      await session.close();
-    });
-
+describeFlows('start-up and login', (flow, harness) => {
   flow('a first run shows the splash, then the introduction about 3 s after start', async ({ page }) => {
     await openApp(page, harness.appUrl);
     await page.locator('svg').first().waitFor();
@@ -123,7 +88,8 @@ describe('start-up and login', { timeout: 15 * 60_000 }, () => {
     assert.ok(elapsed <= SPLASH_AT_MOST_MS, `the splash lasted ${elapsed} ms`);
     assert.deepEqual(await readStorage(page), { local: {}, session: {} });
     await harness.screenshot(page, '02-onboarding');
-  });
+    // The one flow that waits out the gate's real 3 s; the others move the page's clock past it.
+  }, { realClock: true });
 
   flow('with the introduction done and no session, the login screen opens', async ({ page }) => {
     await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });

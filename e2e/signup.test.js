@@ -1,14 +1,12 @@
 // @ts-check
 // The sign-up wizard in the browser build, against the stand-in platform. Each flow starts
 // from empty storage in a fresh browser context, with the introduction already done.
-const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startHarness } = require('./support/harness.js');
+const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
-/** @typedef {import('./support/harness.js').Session} Session */
 /** @typedef {import('playwright-core').Page} Page */
 
 const account = {
@@ -53,11 +51,12 @@ const field = (page, label) => page.getByRole('textbox', { name: label, exact: t
 /**
  * From the login screen into the wizard, through the account step, to the empty practices step.
  * @param {Page} page
+ * @param {string} appUrl
  * @param {typeof account} values
  * @param {(name: string) => Promise<void>} shot
  */
-async function enterAccount(page, values, shot) {
-  await openApp(page, harness().appUrl, { local: { IS_ONBOARDED: 'true' } });
+async function enterAccount(page, appUrl, values, shot) {
+  await openApp(page, appUrl, { local: { IS_ONBOARDED: 'true' } });
   await waitForPath(page, '/auth/login');
   await page.getByRole('link', { name: 'Sign Up', exact: true }).click();
   await waitForPath(page, '/auth/signup');
@@ -105,52 +104,15 @@ async function addPractice(page, values, enterHours, shot) {
 const signUpRequest = (page) =>
   page.waitForRequest((req) => req.url().endsWith('/doctor-auth/signup') && req.method() === 'POST');
 
-/** @type {Harness | undefined} */
-let running;
-const harness = () => {
-  if (!running) throw new Error('the harness is not running');
-  return running;
-};
-
-describe('sign-up', { timeout: 15 * 60_000 }, () => {
-  before(
-    async () => {
-      running = await startHarness();
-    },
-    { timeout: 10 * 60_000 },
-  );
-  after(() => running?.close());
-
-  /**
-   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
-   * @param {string} name
-   * @param {(session: Session) => Promise<void>} body
-   */
-  const flow = (name, body) =>
-    it(name, { timeout: 180_000 }, async () => {
-      const session = await harness().newSession();
-      try {
-        await body(session);
-      } catch (error) {
-        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await harness().screenshot(session.page, `failed-${slug}`).catch(() => {});
-        if (error instanceof Error && session.problems.length > 0) {
-          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
-        }
-        await session.close().catch(() => {});
-        throw error;
-      }
-      await session.close();
-    });
-
+describeFlows('sign-up', (flow, harness) => {
   flow('a new doctor signs up with a practice, is welcomed on success and logs in at once', async ({ page }) => {
     let step = 0;
     const shot = (/** @type {string} */ name) => {
       step += 1;
-      return harness().screenshot(page, `signup-${String(step).padStart(2, '0')}-${name}`);
+      return harness.screenshot(page, `signup-${String(step).padStart(2, '0')}-${name}`);
     };
 
-    await enterAccount(page, account, shot);
+    await enterAccount(page, harness.appUrl, account, shot);
     await addPractice(
       page,
       firstPractice,
@@ -211,12 +173,12 @@ describe('sign-up', { timeout: 15 * 60_000 }, () => {
       doctor.practices.map((/** @type {Record<string, unknown>} */ { _id, ...practice }) => practice),
       expected.practices,
     );
-  });
+  }, { timeout: 180_000 });
 
   flow('an e-mail already registered is told, and the doctor keeps everything entered', async ({ page }) => {
     const taken = { ...account, email: SEEDED_DOCTORS.few.email };
-    const shot = (/** @type {string} */ name) => harness().screenshot(page, `signup-taken-${name}`);
-    await enterAccount(page, taken, async () => {});
+    const shot = (/** @type {string} */ name) => harness.screenshot(page, `signup-taken-${name}`);
+    await enterAccount(page, harness.appUrl, taken, async () => {});
     await addPractice(page, firstPractice, async (p) => {
       await field(p, 'Monday').fill('9:00 - 17:00');
     });
@@ -240,5 +202,5 @@ describe('sign-up', { timeout: 15 * 60_000 }, () => {
     assert.equal(await field(page, 'Email').inputValue(), taken.email);
     assert.equal(await field(page, 'Full Name').inputValue(), taken.name);
     await shot('account-kept');
-  });
+  }, { timeout: 180_000 });
 });

@@ -2,14 +2,12 @@
 // The workspace in the browser build: the embedded platform pages, the tab frame, the profile and
 // logout, against the stand-in platform served from the app's own origin. Each flow starts from
 // empty storage in a fresh browser context.
-const { describe, it, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startHarness } = require('./support/harness.js');
+const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
-/** @typedef {import('./support/harness.js').Session} Session */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ name: string, email: string, password: string }} Doctor */
 /** @typedef {{ uniqueId: number | string, patientName: string }} CaseSummary */
@@ -63,39 +61,7 @@ const platformFrame = (page) => page.frameLocator('iframe[title="Platform page"]
 /** @param {Page} page */
 const tab = (page, /** @type {string} */ name) => page.getByRole('tab', { name, exact: true });
 
-describe('the workspace', { timeout: 15 * 60_000 }, () => {
-  /** @type {Harness} */
-  let harness;
-  before(
-    async () => {
-      harness = await startHarness();
-    },
-    { timeout: 10 * 60_000 },
-  );
-  after(() => harness?.close());
-
-  /**
-   * One flow in its own browser context; a failure leaves a screenshot and the page's errors.
-   * @param {string} name
-   * @param {(session: Session) => Promise<void>} body
-   */
-  const flow = (name, body) =>
-    it(name, { timeout: 120_000 }, async () => {
-      const session = await harness.newSession();
-      try {
-        await body(session);
-      } catch (error) {
-        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        await harness.screenshot(session.page, `failed-${slug}`).catch(() => {});
-        if (error instanceof Error && session.problems.length > 0) {
-          error.message += `\nwhile the page reported:\n${session.problems.join('\n')}`;
-        }
-        await session.close().catch(() => {});
-        throw error;
-      }
-      await session.close();
-    });
-
+describeFlows('the workspace', (flow, harness) => {
   flow("a case's full page shows that case, and going back shows the sheet as it was", async ({ page }) => {
     const { cases } = await platformView(harness.platform.url, SEEDED_DOCTORS.few);
     const chosen = cases[1];

@@ -1,9 +1,69 @@
 // @ts-check
-// Page helpers for the flows: start the app with given storage, wait for routes, read storage.
+// Page helpers for the flows: start the app with given storage, wait for routes, read storage,
+// and move a page's clock past the splash gate's wait.
 
 /** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').Request} Request */
 
 const BLANK_PATH = '/__e2e_blank__';
+// The splash gate's route.
+const GATE_PATH = '/';
+// Below the gate's shortest timer (1 s), so that one step never carries it past two of them.
+const CLOCK_STEP_MS = 500;
+const POLL_MS = 50;
+
+/**
+ * The contexts whose clock the flows drive, each with the requests its pages have in flight.
+ * @type {WeakMap<BrowserContext, Set<Request>>}
+ */
+const drivenContexts = new WeakMap();
+
+/**
+ * Gives the context's pages a clock the flow can move forward (time still flows on its own); to
+ * be called before any page of it loads. The splash gate's 3 s then pass in a few steps inside
+ * `waitForPath`, where flows that are not about its timing would otherwise wait them out.
+ * @param {BrowserContext} context
+ */
+async function driveClock(context) {
+  /** @type {Set<Request>} */
+  const inFlight = new Set();
+  context.on('request', (request) => inFlight.add(request));
+  context.on('requestfinished', (request) => inFlight.delete(request));
+  context.on('requestfailed', (request) => inFlight.delete(request));
+  await context.clock.install();
+  drivenContexts.set(context, inFlight);
+}
+
+/** @param {number} ms */
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The page's route, or undefined while a navigation replaces its document.
+ * @param {Page} page
+ * @returns {Promise<string | undefined>}
+ */
+const currentPath = (page) => page.evaluate(() => window.location.pathname).catch(() => undefined);
+
+/**
+ * Waits for `pathname`, moving a driven clock forward while the page sits on the splash gate. It
+ * moves only while no request is in flight: the gate restarts its wait when the platform answers,
+ * and a clock that ran ahead of the answer would make it decide without one.
+ * @param {Page} page
+ * @param {string} pathname
+ * @param {number} timeout
+ * @param {Set<Request>} inFlight
+ */
+async function waitForPathDriving(page, pathname, timeout, inFlight) {
+  const deadline = Date.now() + timeout;
+  let current = await currentPath(page);
+  while (current !== pathname) {
+    if (Date.now() > deadline) throw new Error(`waited ${timeout} ms for ${pathname}; the page is at ${current}`);
+    if (current === GATE_PATH && inFlight.size === 0) await page.clock.fastForward(CLOCK_STEP_MS);
+    await pause(POLL_MS);
+    current = await currentPath(page);
+  }
+}
 
 /**
  * Opens the app at "/" (or at `path`, as a reload there would) as a new run whose device storage
@@ -37,6 +97,8 @@ async function openApp(page, appUrl, { local = {}, session = {}, path = '/' } = 
  * @param {number} [timeout]
  */
 async function waitForPath(page, pathname, timeout = 20_000) {
+  const inFlight = drivenContexts.get(page.context());
+  if (inFlight && pathname !== GATE_PATH) return waitForPathDriving(page, pathname, timeout, inFlight);
   await page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout, polling: 50 });
 }
 
@@ -73,4 +135,4 @@ async function waitUntilInView(page, locator, timeout = 10_000) {
 /** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-module.exports = { openApp, waitForPath, waitUntilInView, readStorage, pathOf };
+module.exports = { openApp, driveClock, waitForPath, waitUntilInView, readStorage, pathOf };

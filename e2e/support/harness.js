@@ -12,6 +12,7 @@ const { startDevPlatform, DEFAULT_PORT } = require('../../tools/dev-platform/ser
 const { ensureWebBuild, PROJECT_ROOT } = require('../../tools/dev-platform/webBuild.js');
 const { serveStatic } = require('../../tools/dev-platform/staticServer.js');
 const { launchChromium } = require('./browser.js');
+const { driveClock } = require('./app.js');
 const { KNOWN_PROBLEMS, isKnown, describeProblem } = require('./knownProblems.js');
 
 const ARTIFACTS = path.join(PROJECT_ROOT, 'artifacts', 'e2e');
@@ -52,6 +53,7 @@ async function startAppServer(root, platformUrl) {
 /**
  * @typedef {object} SessionOptions
  * @property {import('./knownProblems.js').KnownProblem[]} [allow] problems this flow provokes on purpose
+ * @property {boolean} [drivenClock] the pages get a clock that `waitForPath` moves past the splash gate's wait
  */
 
 /**
@@ -103,8 +105,9 @@ async function startHarness({ log = (line) => console.log(line), seed } = {}) {
       advanceClock: (ms) => {
         clockOffset += ms;
       },
-      newSession: async ({ allow = [] } = {}) => {
+      newSession: async ({ allow = [], drivenClock = false } = {}) => {
         const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', timezoneId: 'Africa/Cairo' });
+        if (drivenClock) await driveClock(context);
         /** @type {import('./knownProblems.js').Problem[]} */
         const seen = [];
         /** @type {string[]} */
