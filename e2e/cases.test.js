@@ -3,7 +3,7 @@
 // Each flow starts from empty storage in a fresh browser context and signs in through the form.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { openApp, waitForPath } = require('./support/app.js');
+const { signIn } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -11,20 +11,6 @@ const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 /** @typedef {import('playwright-core').Response} Response */
 
 const LISTING = '/core/v1/cases/doctor-cases';
-
-/**
- * @param {Page} page
- * @param {string} appUrl
- * @param {{ email: string, password: string }} doctor
- */
-async function signIn(page, appUrl, { email, password }) {
-  await openApp(page, appUrl, { local: { IS_ONBOARDED: 'true' } });
-  await waitForPath(page, '/auth/login');
-  await page.getByLabel('Email/Phone Number', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForPath(page, '/home');
-}
 
 /**
  * Every answer of the case listing, in arrival order.

@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, readStorage, pathOf } = require('./support/app.js');
+const { apiLogin } = require('./support/platform.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -53,21 +54,6 @@ async function waitForEmailValue(page, expected) {
     expected,
     { timeout: 10_000 },
   );
-}
-
-/**
- * @param {string} platformUrl
- * @param {{ email: string, password: string }} credentials
- * @returns {Promise<{ accessToken: string, doctor: Record<string, unknown> }>}
- */
-async function apiLogin(platformUrl, { email, password }) {
-  const res = await fetch(`${platformUrl}/core/v1/doctor-auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()).data;
 }
 
 describeFlows('start-up and login', (flow, harness) => {

@@ -4,7 +4,8 @@
 // empty storage in a fresh browser context.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { openApp, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
+const { logIn, signIn, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
+const { apiLogin } = require('./support/platform.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -17,42 +18,12 @@ const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
  * @param {Doctor} doctor
  * @returns {Promise<{ record: Record<string, string>, cases: CaseSummary[] }>} the doctor and all their cases
  */
-async function platformView(platformUrl, { email, password }) {
-  const login = await fetch(`${platformUrl}/core/v1/doctor-auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const { accessToken, doctor } = (await login.json()).data;
+async function platformView(platformUrl, doctor) {
+  const { accessToken, doctor: record } = await apiLogin(platformUrl, doctor);
   const list = await fetch(`${platformUrl}/core/v1/cases/doctor-cases?itemsPerPage=100`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${accessToken}` },
   });
-  return { record: doctor, cases: (await list.json()).data };
-}
-
-/**
- * Logs in through the login screen and waits for the workspace.
- * @param {Page} page
- * @param {Doctor} doctor
- */
-async function logIn(page, { email, password }) {
-  await waitForPath(page, '/auth/login');
-  // After a logout the first login screen still lies under the new one: the top one is the last.
-  await page.getByLabel('Email/Phone Number', { exact: true }).last().fill(email);
-  await page.getByLabel('Password', { exact: true }).last().fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
-  await waitForPath(page, '/home');
-}
-
-/**
- * A new run of the app whose introduction is done, logged in as `doctor`.
- * @param {Page} page
- * @param {string} appUrl
- * @param {Doctor} doctor
- */
-async function startSignedIn(page, appUrl, doctor) {
-  await openApp(page, appUrl, { local: { IS_ONBOARDED: 'true' } });
-  await logIn(page, doctor);
+  return { record, cases: (await list.json()).data };
 }
 
 /** @param {Page} page */
@@ -65,7 +36,7 @@ describeFlows('the workspace', (flow, harness) => {
   flow("a case's full page shows that case, and going back shows the sheet as it was", async ({ page }) => {
     const { cases } = await platformView(harness.platform.url, SEEDED_DOCTORS.few);
     const chosen = cases[1];
-    await startSignedIn(page, harness.appUrl, SEEDED_DOCTORS.few);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
 
     await page.getByText(chosen.patientName, { exact: true }).first().click();
     await page.getByText('Re-Production', { exact: true }).click();
@@ -91,7 +62,7 @@ describeFlows('the workspace', (flow, harness) => {
   flow('a case added through the centre tab shows in the list, and the tab holds a fresh page', async ({ page }) => {
     // Markup in the name must come back as text, on the platform's page and in the app.
     const patientName = 'Nour <b>Hamed</b>';
-    await startSignedIn(page, harness.appUrl, SEEDED_DOCTORS.few);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
 
     await tab(page, 'Create-Case').click();
     await waitForPath(page, '/home/create-case');
@@ -124,7 +95,7 @@ describeFlows('the workspace', (flow, harness) => {
       (start) => start.length >= 4 && !nextNames.some((name) => name.startsWith(start)),
     );
     assert.ok(forbidden.length > 5);
-    await startSignedIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
     await page.getByText('Cases', { exact: true }).waitFor();
 
     await tab(page, 'Profile').click();
@@ -161,7 +132,7 @@ describeFlows('the workspace', (flow, harness) => {
 
   flow('a reload of a workspace route still hands the session to the embedded page', async ({ page }) => {
     const { cases } = await platformView(harness.platform.url, SEEDED_DOCTORS.few);
-    await startSignedIn(page, harness.appUrl, SEEDED_DOCTORS.few);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
     await page.goto(`${harness.appUrl}/home/${cases[0].uniqueId}`);
     await page.reload();
 

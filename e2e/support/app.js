@@ -135,4 +135,29 @@ async function waitUntilInView(page, locator, timeout = 10_000) {
 /** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-module.exports = { openApp, driveClock, waitForPath, waitUntilInView, readStorage, pathOf };
+/**
+ * Logs in through the login screen and waits for the workspace.
+ * @param {Page} page
+ * @param {{ email: string, password: string }} doctor
+ */
+async function logIn(page, { email, password }) {
+  await waitForPath(page, '/auth/login');
+  // After a logout the first login screen still lies under the new one: the top one is the last.
+  await page.getByLabel('Email/Phone Number', { exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  await waitForPath(page, '/home');
+}
+
+/**
+ * A new run of the app whose introduction is done, logged in as `doctor`.
+ * @param {Page} page
+ * @param {string} appUrl
+ * @param {{ email: string, password: string }} doctor
+ */
+async function signIn(page, appUrl, doctor) {
+  await openApp(page, appUrl, { local: { IS_ONBOARDED: 'true' } });
+  await logIn(page, doctor);
+}
+
+module.exports = { openApp, driveClock, waitForPath, waitUntilInView, readStorage, pathOf, logIn, signIn };
