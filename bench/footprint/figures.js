@@ -9,9 +9,18 @@ const { median, ratioOf } = require('../scroll/stats.js');
  * @property {number} app
  * @property {number} baseline
  * @property {number} [target] the highest ratio that meets the target
+ * @property {number[]} [runRatios] the ratio of each run (app over the blank app loaded next to
+ *   it): their median is the row's ratio, so that a machine busier in some runs than in others
+ *   weighs on both sides alike
  */
 
 const UNITS = { KB: 1024, MB: 1024 * 1024, ms: 1 };
+
+/**
+ * The median of one figure over runs, leaving out runs where it was not taken.
+ * @param {(number | undefined)[]} values
+ */
+const medianOf = (values) => median(values.filter((value) => value !== undefined && Number.isFinite(value)).map(Number));
 
 /**
  * @param {number} value
@@ -28,7 +37,7 @@ function shown(value, unit) {
  * @returns {{ ratio: number | null, met: boolean | null }} met is null for a row without a target
  */
 function judge(row) {
-  const ratio = ratioOf(row.app, row.baseline);
+  const ratio = row.runRatios ? ratioOf(medianOf(row.runRatios), 1) : ratioOf(row.app, row.baseline);
   if (row.target === undefined) return { ratio, met: null };
   return { ratio, met: ratio !== null && ratio <= row.target };
 }
@@ -63,10 +72,5 @@ function renderRows(rows) {
   ]);
 }
 
-/**
- * The median of one figure over runs, leaving out runs where it was not taken.
- * @param {(number | undefined)[]} values
- */
-const medianOf = (values) => median(values.filter((value) => value !== undefined && Number.isFinite(value)).map(Number));
 
 module.exports = { judge, renderRows, medianOf, shown };

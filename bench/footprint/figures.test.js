@@ -8,8 +8,9 @@ describe('judge', () => {
     ['above the target', 170, 100, 1.6, 1.7, false],
     ['no base to compare with', 170, 0, 1.6, null, false],
     ['no target', 300, 100, undefined, 3, null],
-  ])('%s', (_name, app, baseline, target, ratio, met) => {
-    const result = judge({ label: 'x', unit: 'KB', app, baseline, target });
+    ['the runs\' own ratios, not the medians\'', 300, 100, 1.4, 1.2, true, [1.1, 1.2, 5, NaN]],
+  ])('%s', (_name, app, baseline, target, ratio, met, runRatios = undefined) => {
+    const result = judge({ label: 'x', unit: 'ms', app, baseline, target, runRatios });
     expect(result.met).toBe(met);
     if (ratio === null) expect(result.ratio).toBeNull();
     else expect(result.ratio).toBeCloseTo(ratio);

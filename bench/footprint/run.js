@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const net = require('node:net');
 const { spawn } = require('node:child_process');
 const { startDevPlatform } = require('../../tools/dev-platform/server.js');
 const { serveStatic } = require('../../tools/dev-platform/staticServer.js');
@@ -80,6 +81,19 @@ const TARGETS = [
 /** @param {string} line */
 const log = (line) => console.error(line);
 
+/** @type {Set<import('node:child_process').ChildProcess>} */
+const children = new Set();
+// An interrupted run takes its exports down with it.
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.once(signal, () => {
+    for (const child of children) {
+      // Its whole process group (npm's shell and the bundler under it); the bundler outlives a SIGTERM.
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+    }
+    process.exit(130);
+  });
+}
+
 /**
  * @param {string} cwd
  * @param {string[]} args
@@ -90,13 +104,29 @@ const log = (line) => console.error(line);
 function run(cwd, args, env, logFile) {
   const out = fs.openSync(logFile, 'w');
   return new Promise((resolve, reject) => {
-    const child = spawn(args[0], args.slice(1), { cwd, env: { ...process.env, ...env }, stdio: ['ignore', out, out] });
+    const child = spawn(args[0], args.slice(1), { cwd, env: { ...process.env, ...env }, stdio: ['ignore', out, out], detached: true });
+    children.add(child);
     child.on('error', reject);
     child.on('exit', (code) => {
+      children.delete(child);
       fs.closeSync(out);
       if (code === 0) resolve();
       else reject(new Error(`${path.basename(args[0])} ${args[1]} failed (exit ${code}); see ${logFile}`));
     });
+  });
+}
+
+/**
+ * @param {number} port
+ * @returns {Promise<void>} rejects when the port is taken on loopback
+ */
+function portTakenCheck(port) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', () =>
+      reject(new Error(`Port ${port} is taken: set FOOTPRINT_PLATFORM_PORT and FOOTPRINT_APP_PORT to free ones`)),
+    );
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve()));
   });
 }
 
@@ -268,6 +298,8 @@ function packagesOfExport(webDir) {
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const [app, baseline] = TARGETS;
+  // The app's export carries its server's origin: find out now, not after a minute of exports.
+  for (const port of [PLATFORM_PORT, APP_PORT]) await portTakenCheck(port);
   await ensureBaselineInstalled();
   log(`Exporting the app and the blank app (web and Android) into ${path.relative(ROOT, OUT)}/ ...`);
   const [appWeb, appAndroid, baseWeb, baseAndroid] = await Promise.all([
@@ -306,6 +338,7 @@ async function main() {
       }
       for (const target of order) {
         const load = await loadOnce(browser, target, urls[target.name], { slowdown: 1, heap: true });
+        load.problems.forEach((problem) => problems.add(`${target.name}: ${problem}`));
         heaps[target.name].push(load.heapBytes ?? NaN);
       }
       const line = (/** @type {'app' | 'baseline'} */ name) => {
@@ -339,6 +372,9 @@ async function main() {
 
   /** @param {'app' | 'baseline'} name @param {number} slowdown @param {'fcpMs' | 'firstMs' | 'loginMs'} key */
   const timeOf = (name, slowdown, key) => medianOf(loads[name][slowdown].map((load) => load[key]));
+  /** @param {number} slowdown @param {'fcpMs' | 'firstMs' | 'loginMs'} key */
+  const runRatiosOf = (slowdown, key) =>
+    loads.app[slowdown].map((load, run) => load[key] / loads.baseline[slowdown][run][key]);
   /** @type {Row[]} */
   const rows = [
     { label: `web JS for / (${appFirst.count} vs ${baseFirst.count} files), raw`, unit: 'KB', app: appFirst.raw, baseline: baseFirst.raw },
@@ -352,13 +388,14 @@ async function main() {
   for (const slowdown of [...new Set([1, CPU_SLOWDOWN])]) {
     const cpu = slowdown === 1 ? 'CPU 1x' : `CPU ${slowdown}x`;
     rows.push(
-      { label: `first contentful paint, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'fcpMs'), baseline: timeOf('baseline', slowdown, 'fcpMs') },
-      { label: `splash logo's first frame, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'firstMs'), baseline: timeOf('baseline', slowdown, 'firstMs') },
+      { label: `first contentful paint, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'fcpMs'), baseline: timeOf('baseline', slowdown, 'fcpMs'), runRatios: runRatiosOf(slowdown, 'fcpMs') },
+      { label: `splash logo's first frame, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'firstMs'), baseline: timeOf('baseline', slowdown, 'firstMs'), runRatios: runRatiosOf(slowdown, 'firstMs') },
       {
         label: `login inputs less ${GATE_WAIT_MS} ms, ${cpu}`,
         unit: 'ms',
         app: timeOf('app', slowdown, 'loginMs'),
         baseline: timeOf('baseline', slowdown, 'loginMs'),
+        runRatios: runRatiosOf(slowdown, 'loginMs'),
         ...(slowdown === CPU_SLOWDOWN && slowdown > 1 ? { target: 1.4 } : {}),
       },
     );
@@ -369,7 +406,8 @@ async function main() {
   const report = [
     '',
     `Footprint: the app against a blank Expo Router app (bench/baseline), ${new Date().toISOString()}`,
-    `Chromium ${VIEWPORT.width}x${VIEWPORT.height}, medians of ${RUNS} alternating runs; times from navigation; blank app: its text for both the first frame and the login inputs`,
+    `Chromium ${VIEWPORT.width}x${VIEWPORT.height}, medians of ${RUNS} alternating runs (the ratio of a time: the median of the runs' ratios); times from navigation;`,
+    'blank app: its text for both the first frame and the login inputs',
     '',
     renderRows(rows),
     '',
