@@ -12,6 +12,8 @@ const shared = {
 // Suites whose imports reach no React Native module. A suite that comes to need one fails here
 // at its import, and moves to the app project by leaving this list.
 const NODE_SUITES = [
+  'bench/footprint/figures.test.js',
+  'bench/footprint/sourceMap.test.js',
   'bench/scroll/stats.test.js',
   'src/api/failure.test.ts',
   'src/api/origin.test.ts',
