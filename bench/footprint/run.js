@@ -130,6 +130,24 @@ function portTakenCheck(port) {
   });
 }
 
+/**
+ * The blank app is only a fair base while it is built like ours: the same web output and the
+ * versions our lock file holds of every package it names.
+ * @returns {string[]} what differs
+ */
+function baselineDrift() {
+  /** @param {string} file */
+  const json = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+  const ours = json(path.join(ROOT, 'package-lock.json')).packages;
+  const pinned = json(path.join(BASELINE_ROOT, 'package.json'));
+  const drift = Object.entries({ ...pinned.dependencies, ...pinned.devDependencies })
+    .filter(([name, version]) => ours[`node_modules/${name}`]?.version !== version)
+    .map(([name, version]) => `${name} ${version} in bench/baseline, ${ours[`node_modules/${name}`]?.version ?? 'absent'} in our lock file`);
+  const output = (/** @type {string} */ dir) => json(path.join(dir, 'app.json')).expo?.web?.output ?? 'single';
+  if (output(ROOT) !== output(BASELINE_ROOT)) drift.push(`web.output ${output(BASELINE_ROOT)} in bench/baseline, ${output(ROOT)} in ours`);
+  return drift;
+}
+
 /** The blank app's packages come from its own lock file. */
 async function ensureBaselineInstalled() {
   if (fs.existsSync(path.join(BASELINE_ROOT, 'node_modules', '.bin', 'expo'))) return;
@@ -300,6 +318,10 @@ async function main() {
   const [app, baseline] = TARGETS;
   // The app's export carries its server's origin: find out now, not after a minute of exports.
   for (const port of [PLATFORM_PORT, APP_PORT]) await portTakenCheck(port);
+  const drift = baselineDrift();
+  if (drift.length > 0) {
+    throw new Error(`The blank app no longer matches the app; update bench/baseline (see bench/README.md):\n${drift.join('\n')}`);
+  }
   await ensureBaselineInstalled();
   log(`Exporting the app and the blank app (web and Android) into ${path.relative(ROOT, OUT)}/ ...`);
   const [appWeb, appAndroid, baseWeb, baseAndroid] = await Promise.all([
