@@ -13,7 +13,7 @@ const { startDevPlatform } = require('../../tools/dev-platform/server.js');
 const { serveStatic } = require('../../tools/dev-platform/staticServer.js');
 const { launchChromium } = require('../../e2e/support/browser.js');
 const { installProbe } = require('./probe.js');
-const { bytesByPackage, sumTotals, topPackages } = require('./sourceMap.js');
+const { bytesByPackage, sumTotals, topPackages, withoutMapComments } = require('./sourceMap.js');
 const { renderRows, medianOf, judge } = require('./figures.js');
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -201,7 +201,9 @@ function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = fs.readFileSync(file);
+    const read = fs.readFileSync(file);
+    // Counted as the build without source maps would have them.
+    const bytes = file.endsWith('.js') ? withoutMapComments(read) : read;
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }

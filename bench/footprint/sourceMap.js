@@ -139,4 +139,16 @@ const topPackages = (totals, count) =>
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name))
     .slice(0, count);
 
-module.exports = { decodeVlq, packageOf, bytesByPackage, sumTotals, topPackages, APP, OTHER, UNMAPPED };
+/**
+ * A bundle as it is without source maps: the export with them only adds the trailing comments
+ * that point a debugger at the map.
+ * @param {Buffer} bundle
+ * @returns {Buffer}
+ */
+function withoutMapComments(bundle) {
+  const text = bundle.toString('utf8');
+  const trimmed = text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+  return trimmed.length === text.length ? bundle : Buffer.from(trimmed, 'utf8');
+}
+
+module.exports = { withoutMapComments, decodeVlq, packageOf, bytesByPackage, sumTotals, topPackages, APP, OTHER, UNMAPPED };

@@ -1,6 +1,6 @@
 const { Buffer } = require('node:buffer');
 const { describe, expect, it } = require('@jest/globals');
-const { decodeVlq, packageOf, bytesByPackage, topPackages } = require('./sourceMap.js');
+const { decodeVlq, packageOf, bytesByPackage, topPackages, withoutMapComments } = require('./sourceMap.js');
 
 describe('decodeVlq', () => {
   it.each([
@@ -50,5 +50,16 @@ describe('bytesByPackage', () => {
     expect(topPackages(totals, 1)).toEqual([
       { name: '(app)', bytes: 6 },
     ]);
+  });
+});
+
+describe('withoutMapComments', () => {
+  it.each([
+    ['both trailing comments', '__r(0);\n//# sourceMappingURL=/a.js.map\n//# debugId=9c03\n', '__r(0);'],
+    ['the map comment alone', '__r(0);\n//# sourceMappingURL=/a.js.map', '__r(0);'],
+    ['a bundle without them', '__r(0);\n', '__r(0);\n'],
+    ['a comment that is not at the end', 'a;\n//# sourceMappingURL=/a.js.map\n__r(0);', 'a;\n//# sourceMappingURL=/a.js.map\n__r(0);'],
+  ])('%s', (_name, bundle, expected) => {
+    expect(withoutMapComments(Buffer.from(bundle)).toString()).toBe(expected);
   });
 });
