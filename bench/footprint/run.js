@@ -345,30 +345,33 @@ async function main() {
   const urls = { app: `${appServer.url}/`, baseline: `${baseServer.url}/` };
   /** @type {Record<string, Record<number, Load[]>>} */
   const loads = { app: { 1: [], [CPU_SLOWDOWN]: [] }, baseline: { 1: [], [CPU_SLOWDOWN]: [] } };
-  /** @type {Record<string, number[]>} */
-  const heaps = { app: [], baseline: [] };
+  /** @type {Record<string, Record<number, number[]>>} */
+  const heaps = { app: { 1: [], [CPU_SLOWDOWN]: [] }, baseline: { 1: [], [CPU_SLOWDOWN]: [] } };
+  const slowdowns = [...new Set([1, CPU_SLOWDOWN])];
   /** @type {Set<string>} */
   const problems = new Set();
   try {
     for (let round = 1; round <= RUNS; round += 1) {
       // Alternate which one goes first, so neither always runs on a warmer machine.
       const order = round % 2 === 1 ? [app, baseline] : [baseline, app];
-      for (const slowdown of [...new Set([1, CPU_SLOWDOWN])]) {
+      for (const slowdown of slowdowns) {
         for (const target of order) {
           const load = await loadOnce(browser, target, urls[target.name], { slowdown });
           load.problems.forEach((problem) => problems.add(`${target.name}: ${problem}`));
           loads[target.name][slowdown].push(load);
         }
       }
-      for (const target of order) {
-        const load = await loadOnce(browser, target, urls[target.name], { slowdown: 1, heap: true });
-        load.problems.forEach((problem) => problems.add(`${target.name}: ${problem}`));
-        heaps[target.name].push(load.heapBytes ?? NaN);
+      for (const slowdown of slowdowns) {
+        for (const target of order) {
+          const load = await loadOnce(browser, target, urls[target.name], { slowdown, heap: true });
+          load.problems.forEach((problem) => problems.add(`${target.name}: ${problem}`));
+          heaps[target.name][slowdown].push(load.heapBytes ?? NaN);
+        }
       }
       const line = (/** @type {'app' | 'baseline'} */ name) => {
         const fast = loads[name][1][round - 1];
         const slow = loads[name][CPU_SLOWDOWN][round - 1];
-        return `${name} fcp ${fast.fcpMs.toFixed(0)}/${slow.fcpMs.toFixed(0)} ms, first ${fast.firstMs.toFixed(0)}/${slow.firstMs.toFixed(0)} ms, login ${fast.loginMs.toFixed(0)}/${slow.loginMs.toFixed(0)} ms, heap ${((heaps[name][round - 1] ?? NaN) / 1048576).toFixed(2)} MB`;
+        return `${name} fcp ${fast.fcpMs.toFixed(0)}/${slow.fcpMs.toFixed(0)} ms, first ${fast.firstMs.toFixed(0)}/${slow.firstMs.toFixed(0)} ms, login ${fast.loginMs.toFixed(0)}/${slow.loginMs.toFixed(0)} ms, heap ${(heaps[name][1][round - 1] / 1048576).toFixed(2)}/${(heaps[name][CPU_SLOWDOWN][round - 1] / 1048576).toFixed(2)} MB`;
       };
       log(`run ${round}/${RUNS} (1x/${CPU_SLOWDOWN}x): ${line('app')}; ${line('baseline')}`);
     }
@@ -407,11 +410,11 @@ async function main() {
     { label: 'web JS, whole export, gzip', unit: 'KB', app: appAll.gzip, baseline: baseAll.gzip },
     { label: 'index.html, raw', unit: 'KB', app: html(appWeb).raw, baseline: html(baseWeb).raw },
     { label: 'Android Hermes bytecode', unit: 'KB', app: hbc(appAndroid), baseline: hbc(baseAndroid), target: 1.7 },
-    { label: 'JS heap at the first screen', unit: 'MB', app: medianOf(heaps.app), baseline: medianOf(heaps.baseline), target: 1.5 },
   ];
-  for (const slowdown of [...new Set([1, CPU_SLOWDOWN])]) {
+  for (const slowdown of slowdowns) {
     const cpu = slowdown === 1 ? 'CPU 1x' : `CPU ${slowdown}x`;
     rows.push(
+      { label: `JS heap at the first screen, ${cpu}`, unit: 'MB', app: medianOf(heaps.app[slowdown]), baseline: medianOf(heaps.baseline[slowdown]), target: 1.5 },
       { label: `first contentful paint, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'fcpMs'), baseline: timeOf('baseline', slowdown, 'fcpMs'), runRatios: runRatiosOf(slowdown, 'fcpMs') },
       { label: `splash logo's first frame, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'firstMs'), baseline: timeOf('baseline', slowdown, 'firstMs'), runRatios: runRatiosOf(slowdown, 'firstMs') },
       {
@@ -436,7 +439,7 @@ async function main() {
     renderRows(rows),
     '',
     `targets met: ${met.filter(Boolean).length} of ${met.length}`,
-    `splash logo's scale in its first frame (it springs in from 0 to 1): ${[...new Set([1, CPU_SLOWDOWN])]
+    `splash logo's scale in its first frame (it springs in from 0 to 1): ${slowdowns
       .map((slowdown) => `CPU ${slowdown}x ${medianOf(loads.app[slowdown].map((load) => load.firstScale)).toFixed(2)}`)
       .join(', ')}`,
     '',
