@@ -19,6 +19,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The benchmark's blank app keeps a node_modules of its own: the app's bundler must never see it.
+const BASELINE = path.join(__dirname, 'bench', 'baseline');
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const blocked = config.resolver.blockList;
+config.resolver.blockList = [
+  ...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []),
+  new RegExp(`^${escape(BASELINE)}[\\/].*`),
+];
+
 // The transform cache does not key on environment values, yet the platform origin is inlined and
 // tree shaking changes how modules are transformed: make them part of the key.
 config.cacheVersion = [
