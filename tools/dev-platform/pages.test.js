@@ -7,6 +7,7 @@ const { describe, it, expect, beforeAll, afterAll } = require('@jest/globals');
 const { startDevPlatform } = require('./server.js');
 const { httpRequest: request } = require('./httpRequest.js');
 const { SEEDED_DOCTORS } = require('./seed.js');
+const { callPlatform, loginToken } = require('./testClient.js');
 
 /** @typedef {import('./server.js').DevPlatform} DevPlatform */
 
@@ -17,26 +18,15 @@ const tokens = { many: '', few: '' };
 
 /**
  * @param {string} path below /core/v1
- * @param {{ token?: string, method?: string, body?: unknown }} [options]
+ * @param {import('./testClient.js').CallOptions} [options]
  */
-async function api(path, { token, method = 'GET', body } = {}) {
-  const res = await request(`${platform.url}/core/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: JSON.parse(res.text) };
-}
+const api = (path, options) => callPlatform(platform, path, options);
 
 beforeAll(async () => {
   platform = await startDevPlatform({ port: 0 });
   for (const key of /** @type {const} */ (['many', 'few'])) {
     const { email, password } = SEEDED_DOCTORS[key];
-    tokens[key] = (await api('/doctor-auth/login', { method: 'POST', body: { email, password } })).body.data.accessToken;
+    tokens[key] = await loginToken(platform, { email, password });
   }
 });
 afterAll(() => platform.close());

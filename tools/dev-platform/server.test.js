@@ -8,48 +8,13 @@ const { startDevPlatform } = require('./server.js');
 const { MAX_BODY_BYTES } = require('./http.js');
 const { httpRequest: request } = require('./httpRequest.js');
 const { SEEDED_DOCTORS, buildSeed, CASE_STATUSES, PRODUCTION_ORDER } = require('./seed.js');
+const { callPlatform, loginToken } = require('./testClient.js');
 
 /** @typedef {import('./server.js').DevPlatform} DevPlatform */
 /** @typedef {import('./types.js').CaseRecord} CaseRecord */
 
-/**
- * @typedef {object} CallOptions
- * @property {string} [token]
- * @property {string} [method]
- * @property {unknown} [body]
- * @property {Record<string, string>} [headers]
- */
-
-/**
- * @param {DevPlatform} platform
- * @param {string} path below /core/v1
- * @param {CallOptions} [options]
- * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, body: any }>}
- */
-async function call(platform, path, { token, method = 'GET', body, headers = {} } = {}) {
-  const res = await request(`${platform.url}/core/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...headers,
-    },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: res.status, headers: res.headers, body: res.text ? JSON.parse(res.text) : undefined };
-}
-
-/**
- * @param {DevPlatform} platform
- * @param {{ email: string, password: string }} credentials
- * @returns {Promise<string>}
- */
-async function login(platform, { email, password }) {
-  const { status, body } = await call(platform, '/doctor-auth/login', { method: 'POST', body: { email, password } });
-  expect(status).toBe(200);
-  return body.data.accessToken;
-}
+const call = callPlatform;
+const login = loginToken;
 
 const seed = buildSeed('default');
 /** @param {string} email */
