@@ -58,11 +58,19 @@ const node = {
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 const app = {
   ...shared,
   displayName: 'app',
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./tools/jest/dynamicImportAsRequire')] },
+    ],
+  },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...nodeSuitePatterns],
   transformIgnorePatterns: [
