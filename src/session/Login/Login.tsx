@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
@@ -19,12 +18,14 @@ import { useLogin } from '@/session/doctorAuth';
 import { useStorage } from '@/session/storage';
 import { useFormErrors } from '@/session/useFormErrors';
 import { AppText } from '@/theme/AppText';
-import { LoginSchema } from '@/validation';
+import { lazyResolver } from '@/validation/lazyResolver';
 
 import { loginFailureNotice } from './loginFailureNotice';
 import { styles } from './styles';
 
 const EMPTY_FORM: LoginPayload = { email: '', password: '' };
+
+const loginResolver = lazyResolver(() => import('@/validation/resolvers').then((module) => module.loginResolver));
 
 export function welcomeTitle(name: unknown): string {
   return typeof name === 'string' && name !== '' ? `Welcome ${name}` : 'Welcome';
@@ -37,7 +38,7 @@ export function Login() {
   const { displayErrors } = useFormErrors();
 
   const { control, handleSubmit, getValues, setValue } = useForm({
-    resolver: zodResolver(LoginSchema),
+    resolver: loginResolver,
     defaultValues: EMPTY_FORM,
   });
 

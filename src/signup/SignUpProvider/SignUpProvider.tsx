@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import { SignUpSchema, type SignUpInput, type SignUpValues, type WeeklyHoursValues } from '@/validation';
+import type { SignUpInput, SignUpValues, WeeklyHoursValues } from '@/validation';
+import { lazyResolver } from '@/validation/lazyResolver';
 
 /** The practice being entered: a field exists once typed in; the hours once a day was touched. */
 export type PracticeDraft = {
@@ -21,12 +21,14 @@ export type SignUpContextValue = {
   setCurrentPracticeDetails: Dispatch<SetStateAction<PracticeDraft>>;
 };
 
+const signUpResolver = lazyResolver(() => import('@/validation/resolvers').then((module) => module.signUpResolver));
+
 export const SignUpContext = createContext<SignUpContextValue | undefined>(undefined);
 
 /** The one form of the whole wizard and the practice in progress, shared by every step. */
 export function SignUpProvider({ children }: { children: ReactNode }) {
   const formHandler = useForm<SignUpInput, unknown, SignUpValues>({
-    resolver: zodResolver(SignUpSchema),
+    resolver: signUpResolver,
     mode: 'all',
   });
   const [currentPracticeDetails, setCurrentPracticeDetails] = useState<PracticeDraft>({});

@@ -8,7 +8,6 @@ import { Container } from '@/session/Container';
 import { useFormErrors } from '@/session/useFormErrors';
 import { practiceIssueErrors } from '@/signup/practiceDraft';
 import { useSignUpContext, type PracticeDraft } from '@/signup/SignUpProvider';
-import { practiceSchema } from '@/validation';
 
 import { SignUpTitle } from '../../SignUpTitle';
 import { styles } from './styles';
@@ -26,7 +25,8 @@ export function AddPractice() {
       setCurrentPracticeDetails((current: PracticeDraft) => ({ ...current, [field]: text })),
   });
 
-  const goToHoursStep = () => {
+  const goToHoursStep = async () => {
+    const { practiceSchema } = await import('@/validation/resolvers');
     const result = practiceSchema.safeParse(currentPracticeDetails);
     if (result.success) {
       router.push('/auth/signup/add-hours');

@@ -11,7 +11,8 @@ import { ClockIcon } from '@/signup/ClockIcon';
 import { FloatingLabelInput } from '@/signup/FloatingLabelInput';
 import { isClosed, withDayText, withDayToggled } from '@/signup/practiceDraft';
 import { useSignUpContext, type PracticeDraft } from '@/signup/SignUpProvider';
-import { WEEKDAYS, practiceSchema, type Weekday } from '@/validation';
+import type { Weekday } from '@/validation';
+import { WEEKDAYS } from '@/validation/weekdays';
 
 import { styles } from './styles';
 
@@ -54,10 +55,11 @@ export function AddPracticeHours() {
     });
   }, [currentPracticeDetails, setCurrentPracticeDetails]);
 
-  const handleAddPractice = () => {
+  const handleAddPractice = async () => {
     const details: PracticeDraft = currentPracticeDetails.hoursOfOperation
       ? currentPracticeDetails
       : { ...currentPracticeDetails, hoursOfOperation: {} };
+    const { practiceSchema } = await import('@/validation/resolvers');
     const result = practiceSchema.safeParse(details);
     if (!result.success) {
       displayErrors({ hoursOfOperation: { type: 'manual', message: 'Please add at least one day' } });
