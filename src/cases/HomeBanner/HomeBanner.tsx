@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DoctorCharachter } from '@/illustrations';
+import { DoctorCharachter } from '@/illustrations/DoctorCharachter';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';

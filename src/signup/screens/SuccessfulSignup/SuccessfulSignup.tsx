@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { SuccessfulIlustration } from '@/illustrations';
+import { SuccessfulIlustration } from '@/illustrations/SuccessfulIlustration';
 import { Container } from '@/session/Container';
 import { AppText } from '@/theme/AppText';
 
