@@ -2,49 +2,22 @@ import { isAxiosError } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { withStandInPlatform } from '@/test/standInPlatform';
+
 import type { SignUpPayload } from './types';
 
-type DevPlatformModule = typeof import('../../tools/dev-platform/server.js');
-type DevPlatform = Awaited<ReturnType<DevPlatformModule['startDevPlatform']>>;
-type Loaded = {
-  api: typeof import('./index');
-  storage: typeof import('@/session/storage');
-  secureStore: typeof import('expo-secure-store');
-};
-
-const { startDevPlatform } = require('../../tools/dev-platform/server.js') as DevPlatformModule;
 const { SEEDED_DOCTORS } = require('../../tools/dev-platform/seed.js') as typeof import('../../tools/dev-platform/seed.js');
 
-const savedOrigin = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
-let platform: DevPlatform;
-let loaded: Loaded;
-
-beforeAll(async () => {
-  platform = await startDevPlatform({ port: 0 });
-  process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = platform.url;
-  // One registry for the client and the stores, so a token written here is the one the endpoint reads.
-  jest.isolateModules(() => {
-    loaded = {
-      api: require('./index'),
-      storage: require('@/session/storage'),
-      secureStore: require('expo-secure-store'),
-    };
-  });
-  // Under jest the app's global fetch is a stub without a network, so Node's own HTTP
-  // transport carries the client's requests; everything else is the client as built.
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  loaded.api.API.defaults.adapter = nodeAxios.getAdapter('http');
-  loaded.api.API.defaults.proxy = false;
-});
-
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = savedOrigin;
-  await platform.close();
-});
+// One registry for the client and the stores, so a token written here is the one the endpoint reads.
+const standIn = withStandInPlatform(() => ({
+  api: require('./index') as typeof import('./index'),
+  storage: require('@/session/storage') as typeof import('@/session/storage'),
+  secureStore: require('expo-secure-store') as typeof import('expo-secure-store'),
+}));
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await loaded.storage.removeItem('DOCTOR_TOKEN');
+  await standIn.loaded.storage.removeItem('DOCTOR_TOKEN');
 });
 
 const doctor = SEEDED_DOCTORS.few;
@@ -59,17 +32,17 @@ async function statusOf(request: Promise<unknown>): Promise<number | undefined> 
 }
 
 async function loginToken(): Promise<string> {
-  const answer = await loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password });
+  const answer = await standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password });
   return answer.data.accessToken;
 }
 
 it('talks to the stand-in platform below /core/v1', () => {
-  expect(loaded.api.API.defaults.baseURL).toBe(`${platform.url}/core/v1`);
+  expect(standIn.loaded.api.API.defaults.baseURL).toBe(`${standIn.platform.url}/core/v1`);
 });
 
 describe('LoginEndpoint', () => {
   it('answers a seeded doctor with a token and the doctor record', async () => {
-    const answer = await loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password });
+    const answer = await standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password });
 
     expect(answer.data.accessToken).toEqual(expect.any(String));
     expect(answer.data.accessToken).not.toBe('');
@@ -80,14 +53,14 @@ describe('LoginEndpoint', () => {
     ['a wrong password', { email: doctor.email, password: `${doctor.password}x` }],
     ['an unknown e-mail', { email: 'nobody@orvanta.test', password: doctor.password }],
   ])('fails with 401 for %s', async (_case, values) => {
-    expect(await statusOf(loaded.api.LoginEndpoint(values))).toBe(401);
+    expect(await statusOf(standIn.loaded.api.LoginEndpoint(values))).toBe(401);
   });
 
   it('sends the values exactly as typed', async () => {
-    const post = jest.spyOn(loaded.api.API, 'post');
+    const post = jest.spyOn(standIn.loaded.api.API, 'post');
     const values = { email: doctor.email.toUpperCase(), password: doctor.password };
 
-    await loaded.api.LoginEndpoint(values);
+    await standIn.loaded.api.LoginEndpoint(values);
 
     expect(post).toHaveBeenCalledWith('/doctor-auth/login', values);
   });
@@ -95,25 +68,25 @@ describe('LoginEndpoint', () => {
 
 describe('GetDoctorProfileEndpoint', () => {
   it('sends the stored token and reads it anew on every call', async () => {
-    await loaded.storage.setItem('DOCTOR_TOKEN', await loginToken());
-    await expect(loaded.api.GetDoctorProfileEndpoint()).resolves.toMatchObject({ data: { email: doctor.email } });
+    await standIn.loaded.storage.setItem('DOCTOR_TOKEN', await loginToken());
+    await expect(standIn.loaded.api.GetDoctorProfileEndpoint()).resolves.toMatchObject({ data: { email: doctor.email } });
 
-    await loaded.storage.setItem('DOCTOR_TOKEN', 'refused-token');
-    expect(await statusOf(loaded.api.GetDoctorProfileEndpoint())).toBe(401);
+    await standIn.loaded.storage.setItem('DOCTOR_TOKEN', 'refused-token');
+    expect(await statusOf(standIn.loaded.api.GetDoctorProfileEndpoint())).toBe(401);
   });
 
   it('sends nothing when no token is stored', async () => {
-    const get = jest.spyOn(loaded.api.API, 'get');
+    const get = jest.spyOn(standIn.loaded.api.API, 'get');
 
-    await expect(loaded.api.GetDoctorProfileEndpoint()).rejects.toThrow('No token found');
+    await expect(standIn.loaded.api.GetDoctorProfileEndpoint()).rejects.toThrow('No token found');
     expect(get).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the token cannot be read', async () => {
-    const get = jest.spyOn(loaded.api.API, 'get');
-    jest.mocked(loaded.secureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const get = jest.spyOn(standIn.loaded.api.API, 'get');
+    jest.mocked(standIn.loaded.secureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
 
-    await expect(loaded.api.GetDoctorProfileEndpoint()).rejects.toThrow('keystore locked');
+    await expect(standIn.loaded.api.GetDoctorProfileEndpoint()).rejects.toThrow('keystore locked');
     expect(get).not.toHaveBeenCalled();
   });
 });
@@ -137,16 +110,16 @@ describe('SignUpEndpoint', () => {
   };
 
   it('sends the form as typed, with its confirmation and without services', async () => {
-    const post = jest.spyOn(loaded.api.API, 'post');
+    const post = jest.spyOn(standIn.loaded.api.API, 'post');
 
-    const answer = await loaded.api.SignUpEndpoint(account);
+    const answer = await standIn.loaded.api.SignUpEndpoint(account);
 
     expect(post).toHaveBeenCalledWith('/doctor-auth/signup', account);
     expect(answer).toMatchObject({ data: { email: account.email } });
   });
 
   it('fails when the platform refuses the account', async () => {
-    expect(await statusOf(loaded.api.SignUpEndpoint({ ...account, email: doctor.email }))).toBe(409);
+    expect(await statusOf(standIn.loaded.api.SignUpEndpoint({ ...account, email: doctor.email }))).toBe(409);
   });
 });
 
@@ -163,19 +136,19 @@ describe('answers of the wrong shape', () => {
       res.end(body);
     });
     await new Promise<void>((resolve) => canned.listen(0, '127.0.0.1', resolve));
-    platformBase = loaded.api.API.defaults.baseURL;
-    loaded.api.API.defaults.baseURL = `http://127.0.0.1:${(canned.address() as AddressInfo).port}/core/v1`;
+    platformBase = standIn.loaded.api.API.defaults.baseURL;
+    standIn.loaded.api.API.defaults.baseURL = `http://127.0.0.1:${(canned.address() as AddressInfo).port}/core/v1`;
   });
 
   afterAll(async () => {
-    loaded.api.API.defaults.baseURL = platformBase;
+    standIn.loaded.api.API.defaults.baseURL = platformBase;
     await new Promise((resolve) => canned.close(resolve));
   });
 
   const kindOf = (request: Promise<unknown>) =>
     request.then(
       () => 'answered',
-      (error: unknown) => loaded.api.classifyFailure(error).kind,
+      (error: unknown) => standIn.loaded.api.classifyFailure(error).kind,
     );
   const answering = (text: string, type = 'application/json') => {
     body = text;
@@ -194,12 +167,12 @@ describe('answers of the wrong shape', () => {
     ['a list', '[{"data":{}}]'],
   ])('a login answer with %s fails as malformed', async (_case, text) => {
     answering(text);
-    expect(await kindOf(loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
+    expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
   });
 
   it('a login answered by an HTML page fails as malformed', async () => {
     answering(html, 'text/html');
-    expect(await kindOf(loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
+    expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
   });
 
   it.each([
@@ -211,14 +184,14 @@ describe('answers of the wrong shape', () => {
     ['a list', '[]', 'application/json'],
     ['a bare text', '"ok"', 'application/json'],
   ])('a profile answered with %s fails as malformed', async (_case, text, type) => {
-    await loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
+    await standIn.loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
     answering(text, type);
-    expect(await kindOf(loaded.api.GetDoctorProfileEndpoint())).toBe('malformed');
+    expect(await kindOf(standIn.loaded.api.GetDoctorProfileEndpoint())).toBe('malformed');
   });
 
   it('a profile answered with any JSON object confirms the token, an empty one too', async () => {
-    await loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
+    await standIn.loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
     answering('{}');
-    await expect(loaded.api.GetDoctorProfileEndpoint()).resolves.toEqual({});
+    await expect(standIn.loaded.api.GetDoctorProfileEndpoint()).resolves.toEqual({});
   });
 });

@@ -1,62 +1,44 @@
 import { isAxiosError } from 'axios';
 
+import { withStandInPlatform } from '@/test/standInPlatform';
+
 import type { CasesFilters } from './types';
 import { DEFAULT_FILTERS } from './CasesProvider/filters';
 
-type DevPlatformModule = typeof import('../../tools/dev-platform/server.js');
-type DevPlatform = Awaited<ReturnType<DevPlatformModule['startDevPlatform']>>;
-type Loaded = {
-  api: typeof import('@/api');
-  endpoint: typeof import('./casesEndpoint');
-  storage: typeof import('@/session/storage');
-};
-
-const { startDevPlatform } = require('../../tools/dev-platform/server.js') as DevPlatformModule;
 const { SEEDED_DOCTORS } = require('../../tools/dev-platform/seed.js') as typeof import('../../tools/dev-platform/seed.js');
 
-const savedOrigin = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
-let platform: DevPlatform;
-let loaded: Loaded;
 const sent: string[] = [];
+const standIn = withStandInPlatform(() => ({
+  api: require('@/api') as typeof import('@/api'),
+  endpoint: require('./casesEndpoint') as typeof import('./casesEndpoint'),
+  storage: require('@/session/storage') as typeof import('@/session/storage'),
+}));
 
-beforeAll(async () => {
-  platform = await startDevPlatform({ port: 0 });
-  process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = platform.url;
-  jest.isolateModules(() => {
-    loaded = { api: require('@/api'), endpoint: require('./casesEndpoint'), storage: require('@/session/storage') };
-  });
-  // Under jest the global fetch has no network: Node's HTTP transport carries the client's requests.
-  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-  loaded.api.API.defaults.adapter = nodeAxios.getAdapter('http');
-  loaded.api.API.defaults.proxy = false;
-  loaded.api.API.interceptors.request.use((config) => {
-    sent.push(loaded.api.API.getUri(config));
+beforeAll(() => {
+  const { API } = standIn.loaded.api;
+  API.interceptors.request.use((config) => {
+    sent.push(API.getUri(config));
     return config;
   });
-});
-
-afterAll(async () => {
-  process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = savedOrigin;
-  await platform.close();
 });
 
 beforeEach(() => {
   sent.length = 0;
 });
-afterEach(() => loaded.storage.removeItem('DOCTOR_TOKEN'));
+afterEach(() => standIn.loaded.storage.removeItem('DOCTOR_TOKEN'));
 
 const filters = (change: Partial<CasesFilters> = {}): CasesFilters => ({ ...DEFAULT_FILTERS, ...change });
 
 async function signIn(doctor: { email: string; password: string }) {
-  const answer = await loaded.api.LoginEndpoint(doctor);
-  await loaded.storage.setItem('DOCTOR_TOKEN', answer.data.accessToken);
+  const answer = await standIn.loaded.api.LoginEndpoint(doctor);
+  await standIn.loaded.storage.setItem('DOCTOR_TOKEN', answer.data.accessToken);
 }
 
 describe('DocCasesEndpoint', () => {
   it('pages the signed-in doctor cases with the eight parameters in order', async () => {
     await signIn(SEEDED_DOCTORS.many);
-    const first = await loaded.endpoint.DocCasesEndpoint(filters());
-    const last = await loaded.endpoint.DocCasesEndpoint(filters({ page: 4 }));
+    const first = await standIn.loaded.endpoint.DocCasesEndpoint(filters());
+    const last = await standIn.loaded.endpoint.DocCasesEndpoint(filters({ page: 4 }));
 
     expect(first.data).toHaveLength(10);
     expect(first.totalRecords).toBe(37);
@@ -77,20 +59,20 @@ describe('DocCasesEndpoint', () => {
 
   it('filters by status on the platform', async () => {
     await signIn(SEEDED_DOCTORS.many);
-    const page = await loaded.endpoint.DocCasesEndpoint(filters({ status: 'Hold', itemsPerPage: 100 }));
+    const page = await standIn.loaded.endpoint.DocCasesEndpoint(filters({ status: 'Hold', itemsPerPage: 100 }));
 
     expect(page.data?.length).toBeGreaterThan(0);
     expect(page.data?.every((record) => record.task?.status === 'Hold')).toBe(true);
   });
 
   it('fails with "No token found" and sends nothing when no token is stored', async () => {
-    await expect(loaded.endpoint.DocCasesEndpoint(filters())).rejects.toThrow('No token found');
+    await expect(standIn.loaded.endpoint.DocCasesEndpoint(filters())).rejects.toThrow('No token found');
     expect(sent.filter((uri) => uri.includes('/cases/'))).toHaveLength(0);
   });
 
   it('fails with the refusal when the token is not accepted', async () => {
-    await loaded.storage.setItem('DOCTOR_TOKEN', 'not-a-token');
-    const error: unknown = await loaded.endpoint.DocCasesEndpoint(filters()).catch((reason: unknown) => reason);
+    await standIn.loaded.storage.setItem('DOCTOR_TOKEN', 'not-a-token');
+    const error: unknown = await standIn.loaded.endpoint.DocCasesEndpoint(filters()).catch((reason: unknown) => reason);
 
     expect(isAxiosError(error) && error.response?.status).toBe(401);
   });
@@ -105,18 +87,18 @@ describe('checkCasesPage', () => {
   ])('calls %s malformed', (_case, body) => {
     const error: unknown = (() => {
       try {
-        loaded.endpoint.checkCasesPage(body);
+        standIn.loaded.endpoint.checkCasesPage(body);
       } catch (reason) {
         return reason;
       }
     })();
-    expect(loaded.api.isMalformedAnswer(error)).toBe(true);
+    expect(standIn.loaded.api.isMalformedAnswer(error)).toBe(true);
   });
 
   it.each([
     ['a page', { data: [], totalRecords: 0 }],
     ['a page without data', { totalRecords: 0 }],
   ])('accepts %s', (_case, body) => {
-    expect(loaded.endpoint.checkCasesPage(body)).toBe(body);
+    expect(standIn.loaded.endpoint.checkCasesPage(body)).toBe(body);
   });
 });
