@@ -28,6 +28,7 @@ const NODE_SUITES = [
   'src/utils/caseId.test.ts',
   'src/utils/dates.test.ts',
   'src/utils/text.test.ts',
+  'src/validation/formRules.test.ts',
   'src/validation/schemas.test.ts',
   'tools/dev-platform/pages.test.js',
   'tools/dev-platform/server.test.js',

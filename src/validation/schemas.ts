@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ACCOUNT_RULES, PRACTICE_RULES, isEmailForm } from './formRules';
 import { ErrorMessages } from './messages';
 import { WEEKDAYS } from './weekdays';
 
@@ -21,12 +22,19 @@ const missingAs = (required: string) => (issue: { code: string; input?: unknown 
 const textOfAtLeast = (length: number, messages: LengthMessages) =>
   z.string({ error: missingAs(messages.required_error) }).min(length, messages.min).min(1, messages.required_error);
 
-// The e-mail text goes to the format check alone.
+// The e-mail text goes to the format check alone. The form is the shared test (the stand-in
+// platform applies it too), which takes the addresses the builder's own e-mail pattern takes.
 const emailText = (messages: EmailMessages) =>
   z
-    .email({
-      error: (issue) =>
-        issue.code === 'invalid_format' ? messages.invalid_type_error : missingAs(messages.required_error)(issue),
+    .string({ error: missingAs(messages.required_error) })
+    .check((payload) => {
+      if (isEmailForm(payload.value)) return;
+      payload.issues.push({
+        code: 'invalid_format',
+        format: 'email',
+        input: payload.value,
+        message: messages.invalid_type_error,
+      });
     })
     .min(1, messages.required_error);
 
@@ -39,10 +47,10 @@ export const weeklyHoursSchema = z.object(
 );
 
 export const practiceSchema = z.object({
-  name: textOfAtLeast(3, ErrorMessages.practiceName),
+  name: textOfAtLeast(PRACTICE_RULES.name.min, ErrorMessages.practiceName),
   email: emailText(ErrorMessages.practiceEmail),
-  mobile: textOfAtLeast(10, ErrorMessages.practicePhoneNumber),
-  address: textOfAtLeast(3, ErrorMessages.practiceAddress),
+  mobile: textOfAtLeast(PRACTICE_RULES.mobile.min, ErrorMessages.practicePhoneNumber),
+  address: textOfAtLeast(PRACTICE_RULES.address.min, ErrorMessages.practiceAddress),
   hoursOfOperation: weeklyHoursSchema.default({}),
 });
 
@@ -54,11 +62,11 @@ const hasTextPasswords = (value: unknown): value is { password: string; confirmP
 
 export const SignUpSchema = z
   .object({
-    name: textOfAtLeast(3, ErrorMessages.fullName),
+    name: textOfAtLeast(ACCOUNT_RULES.name.min, ErrorMessages.fullName),
     email: emailText(ErrorMessages.email),
-    mobile: textOfAtLeast(10, ErrorMessages.phoneNumber),
-    password: textOfAtLeast(8, ErrorMessages.password),
-    confirmPassword: textOfAtLeast(8, ErrorMessages.confirmPassword),
+    mobile: textOfAtLeast(ACCOUNT_RULES.mobile.min, ErrorMessages.phoneNumber),
+    password: textOfAtLeast(ACCOUNT_RULES.password.min, ErrorMessages.password),
+    confirmPassword: textOfAtLeast(ACCOUNT_RULES.confirmPassword.min, ErrorMessages.confirmPassword),
     practices: z.array(practiceSchema).min(1),
     servicesOffered: z.array(z.string()).optional(),
   })
@@ -72,7 +80,7 @@ export const SignUpSchema = z
 
 export const LoginSchema = z.object({
   email: emailText(ErrorMessages.email),
-  password: textOfAtLeast(8, ErrorMessages.password),
+  password: textOfAtLeast(ACCOUNT_RULES.password.min, ErrorMessages.password),
 });
 
 export type WeeklyHoursValues = z.output<typeof weeklyHoursSchema>;

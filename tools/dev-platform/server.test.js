@@ -244,8 +244,8 @@ describe('POST /doctor-auth/signup', () => {
     ['passwords that differ', { ...newDoctor, email: 'c@orvanta.test', confirmPassword: 'Hala#2026Pass' }],
     ['a practice without address', { ...newDoctor, email: 'd@orvanta.test', practices: [{ ...practice, address: '' }] }],
     [
-      'hours for a day that is no weekday',
-      { ...newDoctor, email: 'e@orvanta.test', practices: [{ ...practice, hoursOfOperation: { Someday: '9-5' } }] },
+      'hours that are no text',
+      { ...newDoctor, email: 'e@orvanta.test', practices: [{ ...practice, hoursOfOperation: { Monday: 9 } }] },
     ],
     ['services that are not texts', { ...newDoctor, email: 'f@orvanta.test', servicesOffered: [1] }],
   ])('answers 400 to %s and stores nothing', async (_, body) => {

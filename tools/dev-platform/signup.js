@@ -1,9 +1,12 @@
 // @ts-check
-// Shape checks of the sign-up body, field by field, with the rules the app's own form applies,
-// so that what the app sends passes and anything else is refused before anything is stored.
+// Shape checks of the sign-up body, field by field, by the rules the app's own form is built from
+// (the shared table of lengths and e-mail form, and the weekday list), so that what the app's form
+// accepts passes and anything else is refused before anything is stored.
+const { ACCOUNT_RULES, PRACTICE_RULES, textFailures } = require('../../src/validation/formRules.js');
 const { WEEKDAYS } = require('../../src/validation/weekdays.js');
 
 /** @typedef {import('./types.js').WeeklyHours} WeeklyHours */
+/** @typedef {import('../../src/validation/formRules.js').TextRule} TextRule */
 
 /**
  * @typedef {object} PracticeBody
@@ -27,7 +30,6 @@ const { WEEKDAYS } = require('../../src/validation/weekdays.js');
 
 /** @typedef {{ field: string, message: string }} FieldError */
 
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** @type {readonly string[]} */
 const DAYS = WEEKDAYS;
 
@@ -38,29 +40,29 @@ const DAYS = WEEKDAYS;
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A required text: present, not blank, and of the given length or e-mail form.
+ * A text field by its rule; one error for the field, however many of its checks it fails.
  * @param {Record<string, unknown>} source
  * @param {string} key
  * @param {string} path
  * @param {FieldError[]} errors
- * @param {{ email?: boolean, min?: number }} [rules]
+ * @param {TextRule} rule
  * @returns {string}
  */
-function text(source, key, path, errors, rules = {}) {
+function text(source, key, path, errors, rule) {
   const value = source[key];
-  if (typeof value !== 'string' || value.trim() === '') {
-    errors.push({ field: path, message: `${path} is required` });
-    return '';
-  }
-  if (rules.email && !EMAIL_FORM.test(value)) errors.push({ field: path, message: `${path} must be a valid email` });
-  if (rules.min && value.length < rules.min) {
-    errors.push({ field: path, message: `${path} must be at least ${rules.min} characters` });
-  }
-  return value;
+  const failed = textFailures(rule, value);
+  if (failed.length === 0) return /** @type {string} */ (value);
+  if (failed.includes('empty') || value === undefined) errors.push({ field: path, message: `${path} is required` });
+  else if (failed[0] === 'type') errors.push({ field: path, message: `${path} must be a text` });
+  else if (failed[0] === 'length') {
+    errors.push({ field: path, message: `${path} must be at least ${rule.min} characters` });
+  } else errors.push({ field: path, message: `${path} must be a valid email` });
+  return '';
 }
 
 /**
- * Hours keyed by weekday names only, each a text that is not blank; an absent record is no hours.
+ * Hours by weekday, each any text ("Closed" or the doctor's own words); other members are dropped,
+ * as the app's form drops them, and an absent record is no hours.
  * @param {unknown} value
  * @param {string} path
  * @param {FieldError[]} errors
@@ -69,20 +71,19 @@ function text(source, key, path, errors, rules = {}) {
 function weeklyHours(value, path, errors) {
   if (value === undefined) return {};
   if (!isObject(value)) {
-    errors.push({ field: path, message: `${path} must be an object of weekdays` });
+    errors.push({ field: path, message: `${path} must be an object of weekdays (${DAYS.join(', ')})` });
     return {};
   }
   /** @type {Record<string, string>} */
   const hours = {};
-  for (const [day, dayHours] of Object.entries(value)) {
-    const field = `${path}.${day}`;
-    if (!DAYS.includes(day)) errors.push({ field, message: `${day} is not a weekday (${DAYS.join(', ')})` });
-    else if (typeof dayHours !== 'string' || dayHours.trim() === '') {
-      errors.push({ field, message: `${field} must be the opening hours as text, or "Closed"` });
-    } else hours[day] = dayHours;
-  }
   // The week's order, whatever order the body gave.
-  return Object.fromEntries(DAYS.filter((day) => day in hours).map((day) => [day, hours[day]]));
+  for (const day of DAYS) {
+    const dayHours = value[day];
+    if (dayHours === undefined) continue;
+    if (typeof dayHours === 'string') hours[day] = dayHours;
+    else errors.push({ field: `${path}.${day}`, message: `${path}.${day} must be the opening hours as text, or "Closed"` });
+  }
+  return hours;
 }
 
 /**
@@ -97,12 +98,29 @@ function practiceOf(practice, path, errors) {
     return null;
   }
   return {
-    name: text(practice, 'name', `${path}.name`, errors, { min: 3 }),
-    email: text(practice, 'email', `${path}.email`, errors, { email: true }),
-    mobile: text(practice, 'mobile', `${path}.mobile`, errors, { min: 10 }),
-    address: text(practice, 'address', `${path}.address`, errors, { min: 3 }),
+    name: text(practice, 'name', `${path}.name`, errors, PRACTICE_RULES.name),
+    email: text(practice, 'email', `${path}.email`, errors, PRACTICE_RULES.email),
+    mobile: text(practice, 'mobile', `${path}.mobile`, errors, PRACTICE_RULES.mobile),
+    address: text(practice, 'address', `${path}.address`, errors, PRACTICE_RULES.address),
     hoursOfOperation: weeklyHours(practice.hoursOfOperation, `${path}.hoursOfOperation`, errors),
   };
+}
+
+/**
+ * @param {unknown} services
+ * @param {FieldError[]} errors
+ * @returns {string[]}
+ */
+function servicesOf(services, errors) {
+  if (services === undefined) return [];
+  if (!Array.isArray(services)) {
+    errors.push({ field: 'servicesOffered', message: 'servicesOffered must be a list of texts' });
+    return [];
+  }
+  services.forEach((item, i) => {
+    if (typeof item !== 'string') errors.push({ field: `servicesOffered.${i}`, message: `servicesOffered.${i} must be a text` });
+  });
+  return services;
 }
 
 /**
@@ -116,12 +134,17 @@ function validateSignUp(body) {
     errors.push({ field: '', message: 'the body must be a JSON object' });
     return { ok: false, errors, message: describeErrors(errors) };
   }
-  const name = text(body, 'name', 'name', errors, { min: 3 });
-  const email = text(body, 'email', 'email', errors, { email: true });
-  const mobile = text(body, 'mobile', 'mobile', errors, { min: 10 });
-  const password = text(body, 'password', 'password', errors, { min: 8 });
-  const confirmPassword = text(body, 'confirmPassword', 'confirmPassword', errors, { min: 8 });
-  if (password && confirmPassword && password !== confirmPassword) {
+  const name = text(body, 'name', 'name', errors, ACCOUNT_RULES.name);
+  const email = text(body, 'email', 'email', errors, ACCOUNT_RULES.email);
+  const mobile = text(body, 'mobile', 'mobile', errors, ACCOUNT_RULES.mobile);
+  const password = text(body, 'password', 'password', errors, ACCOUNT_RULES.password);
+  text(body, 'confirmPassword', 'confirmPassword', errors, ACCOUNT_RULES.confirmPassword);
+  // Compared as sent, whenever both are texts, as the app's form compares them.
+  if (
+    typeof body.password === 'string' &&
+    typeof body.confirmPassword === 'string' &&
+    body.password !== body.confirmPassword
+  ) {
     errors.push({ field: 'confirmPassword', message: 'The passwords did not match' });
   }
 
@@ -136,16 +159,10 @@ function validateSignUp(body) {
     });
   }
 
-  const services = body.servicesOffered ?? [];
-  if (!Array.isArray(services) || !services.every((item) => typeof item === 'string')) {
-    errors.push({ field: 'servicesOffered', message: 'servicesOffered must be a list of texts' });
-  }
+  const servicesOffered = servicesOf(body.servicesOffered, errors);
 
   if (errors.length > 0) return { ok: false, errors, message: describeErrors(errors) };
-  return {
-    ok: true,
-    value: { name, email, mobile, password, practices, servicesOffered: /** @type {string[]} */ (services) },
-  };
+  return { ok: true, value: { name, email, mobile, password, practices, servicesOffered } };
 }
 
 /**
