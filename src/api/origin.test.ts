@@ -1,3 +1,7 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 const saved = process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
 
 afterEach(() => {
@@ -94,19 +98,54 @@ describe('API', () => {
 
 describe('app config', () => {
   const config = { name: 'Orvanta Doctor', slug: 'orvanta-doctor' };
-  const appConfig = () => isolated(() => require('../../app.config.js') as (context: { config: object }) => object);
+  type AppConfig = (context: { config: object; projectRoot: string }) => object;
+  const appConfig = () => isolated(() => require('../../app.config.js') as AppConfig);
+  const projects: string[] = [];
+  afterAll(() => projects.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  /** A project folder whose only file is the given .env, if any. */
+  function projectWith(dotenv?: string): string {
+    const dir = mkdtempSync(join(tmpdir(), 'app-config-'));
+    projects.push(dir);
+    if (dotenv !== undefined) writeFileSync(join(dir, '.env'), dotenv);
+    return dir;
+  }
+
+  function setOrigin(value: string | undefined) {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
+    else process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = value;
+  }
 
   it('passes the settings through when the origin is sound', () => {
-    process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = 'https://lab.example.com';
-    expect(appConfig()({ config })).toBe(config);
+    setOrigin('https://lab.example.com');
+    expect(appConfig()({ config, projectRoot: projectWith() })).toBe(config);
   });
 
   it.each([
     [undefined, 'EXPO_PUBLIC_PLATFORM_ORIGIN is not set'],
     ['http://lab.example.com', 'EXPO_PUBLIC_PLATFORM_ORIGIN must use https'],
   ])('stops the build for the origin %p', (value, message) => {
-    if (value === undefined) delete process.env.EXPO_PUBLIC_PLATFORM_ORIGIN;
-    else process.env.EXPO_PUBLIC_PLATFORM_ORIGIN = value;
-    expect(() => appConfig()({ config })).toThrow(message);
+    setOrigin(value);
+    expect(() => appConfig()({ config, projectRoot: projectWith() })).toThrow(message);
+  });
+
+  it('takes the origin of a .env copied from .env.example, and leaves loading it to the command', () => {
+    setOrigin(undefined);
+    const projectRoot = projectWith(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
+    expect(appConfig()({ config, projectRoot })).toBe(config);
+    expect(process.env.EXPO_PUBLIC_PLATFORM_ORIGIN).toBeUndefined();
+  });
+
+  it.each([
+    ['a sound set origin over a malformed .env one', 'https://lab.example.com', 'lab.example.com', null],
+    ['a refused set origin over a sound .env one', 'http://lab.example.com', 'https://lab.example.com', 'must use https'],
+    ['an empty set origin over a sound .env one', '', 'https://lab.example.com', 'is not set'],
+    ['a refused .env origin when none is set', undefined, 'http://lab.example.com', 'must use https'],
+  ])('judges %s', (_case, set, dotenv, refusal) => {
+    setOrigin(set);
+    const projectRoot = projectWith(`EXPO_PUBLIC_PLATFORM_ORIGIN=${dotenv}\n`);
+    const run = () => appConfig()({ config, projectRoot });
+    if (refusal === null) expect(run()).toBe(config);
+    else expect(run).toThrow(`EXPO_PUBLIC_PLATFORM_ORIGIN ${refusal}`);
   });
 });
