@@ -15,6 +15,7 @@ const NODE_SUITES = [
   'bench/footprint/figures.test.js',
   'bench/footprint/sourceMap.test.js',
   'bench/scroll/stats.test.js',
+  'metro.config.test.js',
   'src/api/failure.test.ts',
   'src/api/origin.test.ts',
   'src/cases/EmbeddedPage/pageMessage.test.ts',

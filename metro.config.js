@@ -8,15 +8,26 @@ const config = getDefaultConfig(__dirname);
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const ENGLISH_ONLY = path.join(__dirname, 'src', 'validation', 'englishOnly.js');
 
+// On Android the router's native tabs turn Material Symbols names into icons through expo-symbols,
+// which brings its 976 KB icon font into the export; the app draws no such icon. The router's own
+// stand-in for that converter (the one its EXPO_ROUTER_DISABLE_NATIVE_TABS_MD switch picks) leaves it out.
+const MATERIAL_ICONS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]materialIconConverter\.android\.js$/;
+const NO_MATERIAL_ICONS = require.resolve('expo-router/build/native-tabs/utils/materialIconConverter-not-implemented.js');
+
+/** @type {[RegExp, string][]} */
+const REDIRECTS = [
+  [ZOD_LOCALES, ENGLISH_ONLY],
+  [MATERIAL_ICONS, NO_MATERIAL_ICONS],
+];
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && ZOD_LOCALES.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
-  }
-  return resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const redirect = REDIRECTS.find(([pattern]) => pattern.test(resolution.filePath));
+  return redirect ? { type: 'sourceFile', filePath: redirect[1] } : resolution;
 };
 
 // The benchmark's blank app keeps a node_modules of its own: the app's bundler must never see it.
