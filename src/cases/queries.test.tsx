@@ -6,7 +6,7 @@ import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider } from './CasesProvider';
-import { casesKeys, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
+import { casesKeys, joinCasePages, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
 import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
@@ -51,6 +51,29 @@ describe('nextCasesPage', () => {
     ['a page size that is no number', page(10), 1, Number('x'), undefined],
   ])('after %s', (_case, last, loaded, size, next) => {
     expect(nextCasesPage(last, loaded, size)).toBe(next);
+  });
+});
+
+describe('joinCasePages', () => {
+  const ids = (...ns: number[]) => ns.map((n) => `case-${n}`);
+  const pageOf = (...ns: number[]): DoctorCasesPage => ({ data: ns.map(record) });
+  it.each<[string, DoctorCasesPage[] | undefined, string[]]>([
+    ['no pages yet', undefined, []],
+    ['pages in order', [pageOf(1, 2), pageOf(3, 4)], ids(1, 2, 3, 4)],
+    // A case added at the top between two loads pushes case 2 from page 1 onto page 2.
+    ['a case pushed onto the next page', [pageOf(1, 2), pageOf(2, 3)], ids(1, 2, 3)],
+    // A case removed between two loads pulls case 3 from page 2 back onto page 1.
+    ['a case pulled back onto the page before', [pageOf(1, 3), pageOf(4, 5), pageOf(3, 6)], ids(1, 3, 4, 5, 6)],
+    ['a case twice on one page', [pageOf(1, 1, 2)], ids(1, 2)],
+    ['a page without data between two others', [pageOf(1), {}, pageOf(1, 2)], ids(1, 2)],
+  ])('holds each case once, in first-seen order, after %s', (_case, pages, expected) => {
+    expect(joinCasePages(pages).map((c) => c._id)).toEqual(expected);
+  });
+
+  it('keeps the record seen first', () => {
+    const moved = { ...record(2), patientName: 'Later copy' };
+    const joined = joinCasePages([pageOf(1, 2), { data: [moved, record(3)] }]);
+    expect(joined.map((c) => c.patientName)).toEqual(['Patient 1', 'Patient 2', 'Patient 3']);
   });
 });
 
