@@ -3,7 +3,7 @@
 // from empty storage in a fresh browser context.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { openApp, waitForPath, waitUntilInView, readStorage, pathOf } = require('./support/app.js');
+const { openApp, waitForPath, waitUntilInView, waitUntilGone, readStorage, pathOf } = require('./support/app.js');
 const { apiLogin } = require('./support/platform.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
@@ -119,6 +119,40 @@ describeFlows('start-up and login', (flow, harness) => {
     assert.equal(local.DOCTOR_TOKEN, undefined);
     assert.deepEqual(JSON.parse(local.DOCTOR_INFO), data.doctor);
     await harness.screenshot(page, '05-welcome-home');
+  });
+
+  flow('a platform that takes the login and never answers ends it after 20 s with a notice; the doctor tries again', async ({ page }) => {
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    // The platform takes the request and answers nothing, for as long as the route is in place.
+    const stalled = '**/core/v1/doctor-auth/login';
+    await page.route(stalled, () => {});
+    const form = loginForm(page);
+    await form.email.fill(doctor.email);
+    await form.password.fill(doctor.password);
+    const sent = page.waitForRequest((req) => req.url().endsWith('/doctor-auth/login') && req.method() === 'POST');
+    await form.submit.click();
+    await sent;
+
+    const notice = page.getByText('Login failed', { exact: true });
+    await page.clock.fastForward(19_000);
+    await page.waitForTimeout(300);
+    assert.equal(await notice.count(), 0, 'the notice came before the time limit');
+    await page.clock.fastForward(1_000);
+    await waitUntilInView(page, notice);
+    await page.getByText('The platform could not be reached. Check your connection and try again.', { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/auth/login');
+    await harness.screenshot(page, '04b-login-stalled');
+
+    // The platform answers again: the same form, pressed again, signs in.
+    await page.unroute(stalled);
+    // Lets the notice leave first, so the press reaches the button.
+    await page.clock.fastForward(5_000);
+    await waitUntilGone(page, notice);
+    const answer = page.waitForResponse((res) => res.url().endsWith('/doctor-auth/login') && res.request().method() === 'POST');
+    await form.submit.click();
+    assert.equal((await answer).status(), 200);
+    await waitForPath(page, '/home');
   });
 
   flow('a new run restores the session through the splash gate', async ({ page }) => {

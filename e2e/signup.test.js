@@ -3,7 +3,7 @@
 // from empty storage in a fresh browser context, with the introduction already done.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { openApp, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
+const { openApp, waitForPath, waitUntilInView, waitUntilGone, pathOf } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -202,5 +202,41 @@ describeFlows('sign-up', (flow, harness) => {
     assert.equal(await field(page, 'Email').inputValue(), taken.email);
     assert.equal(await field(page, 'Full Name').inputValue(), taken.name);
     await shot('account-kept');
+  }, { timeout: 180_000 });
+
+  flow('a sign-up answered by a captive portal is told, and the doctor keeps everything entered', async ({ page }) => {
+    const newcomer = { ...account, email: 'nour.portal@clinic.test' };
+    const shot = (/** @type {string} */ name) => harness.screenshot(page, `signup-portal-${name}`);
+    await enterAccount(page, harness.appUrl, newcomer, async () => {});
+    await addPractice(page, firstPractice, async (p) => {
+      await field(p, 'Monday').fill('9:00 - 17:00');
+    });
+
+    // A hotel Wi-Fi's sign-in page answers in the platform's place.
+    const portal = '**/core/v1/doctor-auth/signup';
+    await page.route(portal, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Wi-Fi</title><p>Sign in to the hotel Wi-Fi</p>' }),
+    );
+    await button(page, 'Sign Up').click();
+    await waitUntilInView(page, text(page, 'Sign up failed'));
+    await text(page, 'The platform sent an answer the app could not read. Please try again later.').waitFor();
+    await shot('told');
+    assert.equal(pathOf(page), '/auth/signup/practices');
+    await text(page, firstPractice.name).waitFor();
+
+    // Back on the platform's network, the same press makes the account: nothing was lost.
+    await page.unroute(portal);
+    await page.clock.fastForward(5_000);
+    await waitUntilGone(page, text(page, 'Sign up failed'));
+    const request = signUpRequest(page);
+    await button(page, 'Sign Up').click();
+    const sent = await request;
+    assert.equal((await sent.response())?.status(), 201);
+    assert.deepStrictEqual(sent.postDataJSON(), {
+      ...newcomer,
+      confirmPassword: newcomer.password,
+      practices: [{ ...firstPractice, hoursOfOperation: { Monday: '9:00 - 17:00' } }],
+    });
+    await waitForPath(page, '/auth/signup/success');
   }, { timeout: 180_000 });
 });

@@ -1,12 +1,15 @@
 /**
  * Case list render and request figures: how many already-shown cards redraw when a further page
- * arrives or the sheet opens and closes (want 0), and how many requests N cases cost.
+ * arrives or the sheet opens and closes (want 0), how many requests N cases cost, and how many
+ * opening and closing the sheet costs (want 0). The app's own query cache settings apply.
  */
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { type ComponentType, type ReactNode } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
+import { createQueryClient } from '@/api/queryClient';
 import type { CaseCardProps } from '@/cases/CaseCard';
 import { DocCasesEndpoint } from '@/cases/casesEndpoint';
 import { MainLayout } from '@/cases/MainLayout';
@@ -54,10 +57,14 @@ function serve(total: number) {
   });
 }
 
+const clients: QueryClient[] = [];
+
 function renderHome() {
+  const client = createQueryClient();
+  clients.push(client);
   const session: SessionValue = { doctorToken: 't', doctorInfo: { name: 'Dr. Bench' }, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders>
+    <TestProviders client={client}>
       <AppContext.Provider value={session}>{children}</AppContext.Provider>
     </TestProviders>
   );
@@ -95,6 +102,19 @@ beforeEach(() => {
   mockListRenders.clear();
 });
 
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+/** Asks for the next page until `pages` are loaded. */
+async function loadPages(pages: number) {
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  for (let page = 2; page <= pages; page += 1) {
+    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list().props.data).toHaveLength(page * PAGE));
+  }
+}
+
 it('redraws no shown card when pages 2 to 5 of 50 cases arrive', async () => {
   serve(50);
   renderHome();
@@ -131,6 +151,26 @@ it('redraws no card when the sheet opens and closes', async () => {
   });
   figures.push(`sheet open: ${opening.redrawn} card redraws; sheet close: ${closing.redrawn}`);
   expect(opening.redrawn + closing.redrawn).toBe(0);
+});
+
+it('sends no request when the sheet opens and closes, with 4 pages loaded', async () => {
+  serve(50);
+  renderHome();
+  await screen.findByText('Patient 0');
+  await loadPages(4);
+  const before = endpoint.mock.calls.length;
+  for (const patient of ['Patient 3', 'Patient 7']) {
+    fireEvent.press(screen.getByText(patient));
+    await screen.findByText('Case Stages');
+    // Lets a fetch that the sheet's mount would start begin before counting.
+    await act(async () => {});
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    await waitFor(() => expect(screen.queryByText('Case Stages')).toBeNull());
+    await act(async () => {});
+  }
+  const requests = endpoint.mock.calls.length - before;
+  figures.push(`sheet opened and closed twice with 4 pages loaded: ${requests} requests`);
+  expect(requests).toBe(0);
 });
 
 it.each([0, 9, 10, 20, 37])('sends the paging rule’s number of requests for %i cases', async (total) => {

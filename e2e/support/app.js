@@ -132,6 +132,26 @@ async function waitUntilInView(page, locator, timeout = 10_000) {
   );
 }
 
+/**
+ * Waits until the element is hidden or has left the viewport: a toast slides away but stays in the page.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @param {number} [timeout]
+ */
+async function waitUntilGone(page, locator, timeout = 10_000) {
+  const handle = await locator.elementHandle({ timeout });
+  await page.waitForFunction(
+    (element) => {
+      if (!element || !element.isConnected) return true;
+      const box = element.getBoundingClientRect();
+      const hidden = box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden';
+      return hidden || box.top >= window.innerHeight || box.bottom <= 0;
+    },
+    handle,
+    { timeout, polling: 50 },
+  );
+}
+
 /** @param {Page} page */
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -160,4 +180,4 @@ async function signIn(page, appUrl, doctor) {
   await logIn(page, doctor);
 }
 
-module.exports = { openApp, driveClock, waitForPath, waitUntilInView, readStorage, pathOf, logIn, signIn };
+module.exports = { openApp, driveClock, waitForPath, waitUntilInView, waitUntilGone, readStorage, pathOf, logIn, signIn };

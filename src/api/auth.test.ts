@@ -189,6 +189,40 @@ describe('answers of the wrong shape', () => {
     expect(await kindOf(standIn.loaded.api.GetDoctorProfileEndpoint())).toBe('malformed');
   });
 
+  const signUp = () =>
+    standIn.loaded.api.SignUpEndpoint({
+      name: 'Dr. Nour Said',
+      email: 'nour@clinic.test',
+      mobile: '+20 100 123 4567',
+      password: 'Nour#Lab2026',
+      confirmPassword: 'Nour#Lab2026',
+      practices: [{ name: 'Said Dental', email: 'desk@said.test', mobile: '+20 100 765 4321', address: '5 Corniche St', hoursOfOperation: {} }],
+    });
+
+  it.each([
+    ['an HTML page', html, 'text/html'],
+    ['an HTML page labelled as JSON', html, 'application/json'],
+    ['a cut-off body', '{"success":true,"data":{"_id":"d-1","na', 'application/json'],
+    ['a blank body', '  \n', 'application/json'],
+    ['an empty body', '', 'application/json'],
+    ['null', 'null', 'application/json'],
+    ['a list', '[{"success":true}]', 'application/json'],
+    ['a bare text', '"Account created"', 'application/json'],
+    ['a bare number', '1', 'application/json'],
+    ['an object that says it failed', '{"success":false,"message":"Try again"}', 'application/json'],
+  ])('a sign-up answered with %s fails as malformed', async (_case, text, type) => {
+    answering(text, type);
+    expect(await kindOf(signUp())).toBe('malformed');
+  });
+
+  it.each([
+    ['the platform’s answer', '{"success":true,"message":"Account created successfully","data":{"_id":"d-1"}}'],
+    ['an object without a success flag', '{"data":{"_id":"d-1"}}'],
+  ])('a sign-up answered with %s succeeds', async (_case, text) => {
+    answering(text);
+    await expect(signUp()).resolves.toEqual(JSON.parse(text));
+  });
+
   it('a profile answered with any JSON object confirms the token, an empty one too', async () => {
     await standIn.loaded.storage.setItem('DOCTOR_TOKEN', 'tok-1');
     answering('{}');

@@ -16,8 +16,17 @@ export async function LoginEndpoint(values: LoginPayload): Promise<LoginResponse
   return response.data;
 }
 
+/**
+ * The sign-up answer that confirms an account: a JSON object that does not say it failed. An
+ * empty, cut-off or HTML body (a captive portal's page) made no account, whatever its status.
+ */
+export function isSignUpResponse(body: unknown): body is SignUpResponse {
+  return isRecord(body) && body.success !== false;
+}
+
 export async function SignUpEndpoint(values: SignUpPayload): Promise<SignUpResponse> {
-  const response = await API.post<SignUpResponse>('/doctor-auth/signup', values);
+  const response = await API.post<unknown>('/doctor-auth/signup', values);
+  if (!isSignUpResponse(response.data)) throw malformedAnswer('the sign-up');
   return response.data;
 }
 

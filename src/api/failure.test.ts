@@ -11,6 +11,7 @@ describe('classifyFailure', () => {
   it.each<[string, unknown, RequestFailure]>([
     ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'unreachable' }],
     ['a timeout', new AxiosError('timeout of 1000ms exceeded', 'ECONNABORTED'), { kind: 'unreachable' }],
+    ['the time limit running out', new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT'), { kind: 'unreachable' }],
     ['a refusal', answered(401), { kind: 'refused', status: 401 }],
     ['a conflict', answered(409), { kind: 'refused', status: 409 }],
     ['a server error', answered(500), { kind: 'server', status: 500 }],

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 /**
  * Why a request failed, as screens tell it:
- * - unreachable: no answer at all (no network, platform down, timeout);
+ * - unreachable: no answer at all, or none within the client's time limit (no network, platform down or stalled);
  * - refused: the platform said no (4xx), or the request could not be sent (no token stored);
  * - server: the platform failed (5xx);
  * - malformed: a 2xx answer whose body is not the shape we rely on.

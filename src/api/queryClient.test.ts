@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { malformedAnswer } from './failure';
-import { createQueryClient, retryDelay, shouldRetry } from './queryClient';
+import { createQueryClient, FRESH_FOR_MS, retryDelay, shouldRetry } from './queryClient';
 
 function answered(status: number): AxiosError {
   const response = { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
@@ -102,5 +102,43 @@ describe('the app query cache', () => {
     expect(client.getQueryState(['doctor', 'cases'])?.status).toBe('error');
     expect(toastShow).not.toHaveBeenCalled();
     unsubscribe();
+  });
+
+  describe('freshness', () => {
+    const loaded = () => jest.fn(() => Promise.resolve({ data: [] }));
+
+    it('lets a further reader of a loaded answer read the cache for five minutes, then fetch', async () => {
+      const queryFn = loaded();
+      const list = watch(queryFn);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queryFn).toHaveBeenCalledTimes(1);
+
+      await jest.advanceTimersByTimeAsync(FRESH_FOR_MS - 1);
+      const sheet = watch(queryFn);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sheet.observer.getCurrentResult().data).toEqual({ data: [] });
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      sheet.unsubscribe();
+
+      await jest.advanceTimersByTimeAsync(1);
+      const later = watch(queryFn);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queryFn).toHaveBeenCalledTimes(2);
+      later.unsubscribe();
+      list.unsubscribe();
+    });
+
+    it.each([
+      ['a refetch (a pull)', 'refetch'],
+      ['an invalidation (an added case)', 'invalidation'],
+    ] as const)('still fetches a fresh answer again on %s', async (_case, reload) => {
+      const queryFn = loaded();
+      const { observer, unsubscribe } = watch(queryFn);
+      await jest.advanceTimersByTimeAsync(0);
+
+      await (reload === 'refetch' ? observer.refetch() : client.invalidateQueries({ queryKey: ['doctor', 'cases'] }));
+      expect(queryFn).toHaveBeenCalledTimes(2);
+      unsubscribe();
+    });
   });
 });

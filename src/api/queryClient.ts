@@ -17,9 +17,16 @@ export function retryDelay(attemptIndex: number): number {
   return RETRY_DELAYS[Math.min(attemptIndex, RETRY_DELAYS.length - 1)];
 }
 
+/**
+ * How long loaded answers count as fresh. Within it a further reader of a query (the case sheet
+ * beside the Home list) reads the cache instead of fetching every loaded page again; a pull, an
+ * invalidation or a new key still fetch at once.
+ */
+export const FRESH_FOR_MS = 5 * 60_000;
+
 export const QUERY_CLIENT_CONFIG: QueryClientConfig = {
   defaultOptions: {
-    queries: { retry: shouldRetry, retryDelay, throwOnError: false },
+    queries: { retry: shouldRetry, retryDelay, staleTime: FRESH_FOR_MS, throwOnError: false },
     // A login or a sign-up is sent once: the doctor decides whether to press again.
     mutations: { retry: false, throwOnError: false },
   },

@@ -21,8 +21,8 @@ export type PracticeDetails = z.output<typeof practiceSchema>;
 
 export type SignUpPayload = z.output<typeof SignUpSchema>;
 
-/** The sign-up answer: the app reads nothing of it. */
-export type SignUpResponse = unknown;
+/** The sign-up answer: a JSON object; the app reads none of its fields. */
+export type SignUpResponse = Record<string, unknown>;
 
 /** The profile answer: any JSON object; the app reads none of its fields. */
 export type DoctorProfileResponse = Record<string, unknown>;

@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { QueryClient } from '@tanstack/react-query';
+
+import { createQueryClient } from '@/api/queryClient';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider } from './CasesProvider';
-import { casesKeys, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
+import { casesKeys, invalidateDoctorCases, joinCasePages, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
 import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
@@ -29,8 +32,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </TestProviders>
 );
 
-async function loadEverything() {
-  const hook = renderHook(() => useDoctorCases(), { wrapper });
+async function loadEverything(options: { wrapper?: typeof wrapper } = {}) {
+  const hook = renderHook(() => useDoctorCases(), { wrapper: options.wrapper ?? wrapper });
   await waitFor(() => expect(hook.result.current.status).toBe('success'));
   while (hook.result.current.hasNextPage) {
     act(() => hook.result.current.loadMore());
@@ -51,6 +54,29 @@ describe('nextCasesPage', () => {
     ['a page size that is no number', page(10), 1, Number('x'), undefined],
   ])('after %s', (_case, last, loaded, size, next) => {
     expect(nextCasesPage(last, loaded, size)).toBe(next);
+  });
+});
+
+describe('joinCasePages', () => {
+  const ids = (...ns: number[]) => ns.map((n) => `case-${n}`);
+  const pageOf = (...ns: number[]): DoctorCasesPage => ({ data: ns.map(record) });
+  it.each<[string, DoctorCasesPage[] | undefined, string[]]>([
+    ['no pages yet', undefined, []],
+    ['pages in order', [pageOf(1, 2), pageOf(3, 4)], ids(1, 2, 3, 4)],
+    // A case added at the top between two loads pushes case 2 from page 1 onto page 2.
+    ['a case pushed onto the next page', [pageOf(1, 2), pageOf(2, 3)], ids(1, 2, 3)],
+    // A case removed between two loads pulls case 3 from page 2 back onto page 1.
+    ['a case pulled back onto the page before', [pageOf(1, 3), pageOf(4, 5), pageOf(3, 6)], ids(1, 3, 4, 5, 6)],
+    ['a case twice on one page', [pageOf(1, 1, 2)], ids(1, 2)],
+    ['a page without data between two others', [pageOf(1), {}, pageOf(1, 2)], ids(1, 2)],
+  ])('holds each case once, in first-seen order, after %s', (_case, pages, expected) => {
+    expect(joinCasePages(pages).map((c) => c._id)).toEqual(expected);
+  });
+
+  it('keeps the record seen first', () => {
+    const moved = { ...record(2), patientName: 'Later copy' };
+    const joined = joinCasePages([pageOf(1, 2), { data: [moved, record(3)] }]);
+    expect(joined.map((c) => c.patientName)).toEqual(['Patient 1', 'Patient 2', 'Patient 3']);
   });
 });
 
@@ -137,6 +163,57 @@ describe('useDoctorCases paging', () => {
 
     expect(result.current.error?.message).toBe('No token found');
     expect(result.current.cases).toEqual([]);
+  });
+});
+
+describe('under the app’s query cache', () => {
+  let client: QueryClient;
+  const appWrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders client={client}>
+      <CasesProvider>{children}</CasesProvider>
+    </TestProviders>
+  );
+  const pagesAsked = (from: number) => endpoint.mock.calls.slice(from).map(([params]) => params.page);
+
+  beforeEach(() => {
+    client = createQueryClient();
+  });
+  afterEach(() => client.clear());
+
+  it('a second reader of the loaded pages, as the case sheet is, sends nothing', async () => {
+    serve(25);
+    await loadEverything({ wrapper: appWrapper });
+    const sent = endpoint.mock.calls.length;
+
+    const sheet = renderHook(() => useDoctorCases(), { wrapper: appWrapper });
+    await act(async () => {});
+
+    expect(sheet.result.current.cases).toHaveLength(25);
+    expect(pagesAsked(sent)).toEqual([]);
+  });
+
+  it.each<[string, (hook: { current: ReturnType<typeof useDoctorCases> }) => Promise<unknown>]>([
+    ['a pull', async (hook) => hook.current.refresh()],
+    ['an added case', async () => invalidateDoctorCases(client)],
+  ])('%s reloads every loaded page', async (_case, reload) => {
+    serve(25);
+    const { result } = await loadEverything({ wrapper: appWrapper });
+    const sent = endpoint.mock.calls.length;
+
+    await act(async () => {
+      await reload(result);
+    });
+
+    await waitFor(() => expect(pagesAsked(sent)).toEqual([1, 2, 3]));
+  });
+
+  it('starts again at page 1 under saved filters that differ from the defaults', async () => {
+    await AsyncStorage.setItem('doctorCasesFilters', '{"status":"Hold"}');
+    serve(25);
+    const { result } = renderHook(() => useDoctorCases(), { wrapper: appWrapper });
+    await waitFor(() => expect(endpoint.mock.calls.at(-1)?.[0]).toMatchObject({ status: 'Hold', page: 1 }));
+    await waitFor(() => expect(result.current.cases).toHaveLength(10));
+    await AsyncStorage.removeItem('doctorCasesFilters');
   });
 });
 

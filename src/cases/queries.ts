@@ -24,14 +24,24 @@ export function nextCasesPage(lastPage: DoctorCasesPage, pagesLoaded: number, it
   return pageLength(lastPage) < itemsPerPage ? undefined : pagesLoaded + 1;
 }
 
-/** Every loaded case in page order; entries that are not records (or have no id) are dropped. */
+/**
+ * Every loaded case in page order, each `_id` once: with page-number paging a case that moved
+ * across a page boundary between two loads comes back on both pages, and its first place stands.
+ * Entries that are not records (or have no id) are dropped.
+ */
 export function joinCasePages(pages: readonly DoctorCasesPage[] | undefined): CaseRecord[] {
   if (!pages) return [];
-  return pages.flatMap((page) =>
-    (Array.isArray(page.data) ? page.data : []).filter(
-      (record): record is CaseRecord => isRecord(record) && typeof record._id === 'string' && record._id !== '',
-    ),
-  );
+  const seen = new Set<string>();
+  const joined: CaseRecord[] = [];
+  for (const page of pages) {
+    if (!Array.isArray(page.data)) continue;
+    for (const record of page.data as unknown[]) {
+      if (!isRecord(record) || typeof record._id !== 'string' || record._id === '' || seen.has(record._id)) continue;
+      seen.add(record._id);
+      joined.push(record as CaseRecord);
+    }
+  }
+  return joined;
 }
 
 export function firstPageTotal(pages: readonly DoctorCasesPage[] | undefined): number {

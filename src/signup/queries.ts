@@ -8,7 +8,7 @@ export const signUpKeys = {
 
 type SignUpHandlers = Pick<UseMutationOptions<SignUpResponse, Error, SignUpPayload>, 'onSuccess' | 'onError'>;
 
-/** The new doctor's account with its practices; the platform's answer is not read. */
+/** The new doctor's account with its practices; only an answer that confirms it ends in success. */
 export function useSignUp(handlers: SignUpHandlers) {
   return useMutation({ mutationKey: signUpKeys.all, mutationFn: SignUpEndpoint, ...handlers });
 }

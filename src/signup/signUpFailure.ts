@@ -21,6 +21,9 @@ export function signUpFailureNotice(error: unknown): FailureNotice {
   if (failure.kind === 'refused' && failure.status === 400) {
     return { text1, text2: 'The platform did not accept these details. Check them and try again.' };
   }
+  if (failure.kind === 'malformed') {
+    return { text1, text2: 'The platform sent an answer the app could not read. Please try again later.' };
+  }
   return { text1, text2: 'Something went wrong on the platform. Please try again later.' };
 }
 
