@@ -2,13 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { endPageSession } from '@/cases/EmbeddedPage';
 import { removeDoctorCases } from '@/cases/queries';
 import { STORAGE_KEYS } from '@/session/constants';
 import { removeItem } from '@/session/storage';
 
 /**
- * Signs the doctor out: the token first, then the record, then the login screen in place of the
- * workspace. A removal that fails stops it there, silently, with the route unchanged.
+ * Signs the doctor out: the token first, then the record, then the platform pages' session and the
+ * cached case list, then the login screen in place of the workspace. A removal that fails stops it
+ * there, silently, with the route unchanged.
  */
 export function useLogout(): () => Promise<void> {
   const router = useRouter();
@@ -21,6 +23,9 @@ export function useLogout(): () => Promise<void> {
     } catch {
       return;
     }
+    // The embedded pages hold the token in their own cookie: in the same browser they would
+    // still open this doctor's cases.
+    await endPageSession();
     // Patient names are health data: whoever signs in next must not see this doctor's cached list.
     removeDoctorCases(queryClient);
     router.replace('/auth/login');

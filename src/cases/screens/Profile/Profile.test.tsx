@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
+import { endPageSession } from '@/cases/EmbeddedPage/endPageSession';
 import { AppContext, type DoctorInfo, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { TestProviders, makeTestQueryClient } from '@/test/render';
@@ -12,6 +13,8 @@ import { AppText } from '@/theme/AppText';
 
 import { initialsOf } from './initials';
 import { Profile } from './Profile';
+
+jest.mock('@/cases/EmbeddedPage/endPageSession', () => ({ endPageSession: jest.fn(async () => {}) }));
 
 const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & { __reset: () => void };
 
@@ -80,7 +83,7 @@ describe('logout', () => {
     jest.clearAllMocks();
   });
 
-  it('removes the token, then the record, forgets the case list and opens the login screen; the filters stay', async () => {
+  it('removes the token, then the record, ends the pages\' session, forgets the case list and opens the login screen; the filters stay', async () => {
     const order: string[] = [];
     secureStore.deleteItemAsync.mockImplementationOnce(async (key) => {
       order.push(`secure ${key}`);
@@ -88,13 +91,16 @@ describe('logout', () => {
     jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(async (key) => {
       order.push(`store ${key}`);
     });
+    jest.mocked(endPageSession).mockImplementationOnce(async () => {
+      order.push(`pages, case list cached: ${client.getQueryData(caseListKey) !== undefined}`);
+    });
     renderProfile(doctor);
 
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
 
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth/login');
-    expect(order).toEqual(['secure DOCTOR_TOKEN', 'store DOCTOR_INFO']);
+    expect(order).toEqual(['secure DOCTOR_TOKEN', 'store DOCTOR_INFO', 'pages, case list cached: true']);
     expect(client.getQueryData(caseListKey)).toBeUndefined();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_FILTERS)).toBe('{"status":"Hold"}');
   });
@@ -112,6 +118,7 @@ describe('logout', () => {
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_INFO)).not.toBeNull();
     expect(client.getQueryData(caseListKey)).toBeDefined();
+    expect(endPageSession).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/home/profile');
   });
 });
