@@ -1,19 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { endPageSession } from '@/cases/EmbeddedPage';
 import { removeDoctorCases } from '@/cases/queries';
 import { STORAGE_KEYS } from '@/session/constants';
+import { useOpenLoginAlone } from '@/session/loginAlone';
 import { removeItem } from '@/session/storage';
 
 /**
  * Signs the doctor out: the token first, then the record, then the platform pages' session and the
- * cached case list, then the login screen in place of the workspace. A removal that fails stops it
- * there, silently, with the route unchanged.
+ * cached case list, then the login screen alone in place of everything. A removal that fails stops
+ * it there, silently, with the route unchanged.
  */
 export function useLogout(): () => Promise<void> {
-  const router = useRouter();
+  const openLoginAlone = useOpenLoginAlone();
   const queryClient = useQueryClient();
 
   return useCallback(async () => {
@@ -28,6 +28,6 @@ export function useLogout(): () => Promise<void> {
     await endPageSession();
     // Patient names are health data: whoever signs in next must not see this doctor's cached list.
     removeDoctorCases(queryClient);
-    router.replace('/auth/login');
-  }, [queryClient, router]);
+    openLoginAlone();
+  }, [openLoginAlone, queryClient]);
 }

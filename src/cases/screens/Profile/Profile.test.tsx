@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
@@ -36,9 +37,10 @@ const doctor: DoctorInfo = { name: 'Dr. Salma Haddad', mobile: '+20 100 555 0101
 const caseListKey = ['doctor', 'cases', {}, 10];
 
 let client: QueryClient;
+let session: SessionValue;
 
-function renderProfile(doctorInfo: DoctorInfo) {
-  const session: SessionValue = { doctorToken: 'tok-1', doctorInfo, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
+function renderProfile(doctorInfo: DoctorInfo, initialUrl = '/home/profile') {
+  session = { doctorToken: 'tok-1', doctorInfo, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders client={client}>
       <AppContext.Provider value={session}>{children}</AppContext.Provider>
@@ -46,7 +48,7 @@ function renderProfile(doctorInfo: DoctorInfo) {
   );
   return renderRouter(
     { 'home/profile': Profile, 'auth/login': () => <AppText>login screen</AppText> },
-    { initialUrl: '/home/profile', wrapper },
+    { initialUrl, wrapper },
   );
 }
 
@@ -103,6 +105,19 @@ describe('logout', () => {
     expect(order).toEqual(['secure DOCTOR_TOKEN', 'store DOCTOR_INFO', 'pages, case list cached: true']);
     expect(client.getQueryData(caseListKey)).toBeUndefined();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_FILTERS)).toBe('{"status":"Hold"}');
+  });
+
+  it('leaves the login screen alone, with no earlier login form under it', async () => {
+    renderProfile(doctor, '/auth/login');
+    act(() => router.push('/home/profile'));
+    expect(router.canGoBack()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(screen.getAllByText('login screen', { includeHiddenElements: true })).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByText('Dr. Salma Haddad', { includeHiddenElements: true })).toBeNull();
   });
 
   it('stops, with both keys kept and the route unchanged, when the token cannot be removed', async () => {
