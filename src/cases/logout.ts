@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { endPageSession } from '@/cases/EmbeddedPage';
 import { removeDoctorCases } from '@/cases/queries';
+import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { useOpenLoginAlone } from '@/session/loginAlone';
 import { removeItem } from '@/session/storage';
@@ -15,6 +16,7 @@ import { removeItem } from '@/session/storage';
 export function useLogout(): () => Promise<void> {
   const openLoginAlone = useOpenLoginAlone();
   const queryClient = useQueryClient();
+  const { setDoctorToken, setDoctorInfo } = useAppContext();
 
   return useCallback(async () => {
     try {
@@ -29,5 +31,8 @@ export function useLogout(): () => Promise<void> {
     // Patient names are health data: whoever signs in next must not see this doctor's cached list.
     removeDoctorCases(queryClient);
     openLoginAlone();
-  }, [openLoginAlone, queryClient]);
+    // Once the workspace is gone, so nothing opened later (a browser's back) finds this doctor.
+    setDoctorToken('');
+    setDoctorInfo({});
+  }, [openLoginAlone, queryClient, setDoctorInfo, setDoctorToken]);
 }

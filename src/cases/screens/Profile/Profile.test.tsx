@@ -107,7 +107,7 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_FILTERS)).toBe('{"status":"Hold"}');
   });
 
-  it('leaves the login screen alone, with no earlier login form under it', async () => {
+  it('leaves the login screen alone, with no earlier login form under it, and the session empty', async () => {
     renderProfile(doctor, '/auth/login');
     act(() => router.push('/home/profile'));
     expect(router.canGoBack()).toBe(true);
@@ -118,6 +118,8 @@ describe('logout', () => {
     expect(screen.getAllByText('login screen', { includeHiddenElements: true })).toHaveLength(1);
     expect(router.canGoBack()).toBe(false);
     expect(screen.queryByText('Dr. Salma Haddad', { includeHiddenElements: true })).toBeNull();
+    expect(session.setDoctorToken).toHaveBeenCalledWith('');
+    expect(session.setDoctorInfo).toHaveBeenCalledWith({});
   });
 
   it('stops, with both keys kept and the route unchanged, when the token cannot be removed', async () => {
@@ -134,6 +136,7 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_INFO)).not.toBeNull();
     expect(client.getQueryData(caseListKey)).toBeDefined();
     expect(endPageSession).not.toHaveBeenCalled();
+    expect(session.setDoctorToken).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/home/profile');
   });
 });
