@@ -162,10 +162,14 @@ const pathOf = (page) => new URL(page.url()).pathname;
  */
 async function logIn(page, { email, password }) {
   await waitForPath(page, '/auth/login');
-  // After a logout the first login screen still lies under the new one: the top one is the last.
-  await page.getByLabel('Email/Phone Number', { exact: true }).last().fill(email);
-  await page.getByLabel('Password', { exact: true }).last().fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).last().click();
+  const field = page.getByLabel('Password', { exact: true });
+  await field.waitFor();
+  // Screens under the top one stay in the page, hidden: no earlier login screen may lie beneath.
+  const screens = await field.count();
+  if (screens !== 1) throw new Error(`${screens} login screens are in the page`);
+  await page.getByLabel('Email/Phone Number', { exact: true }).fill(email);
+  await field.fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await waitForPath(page, '/home');
 }
 

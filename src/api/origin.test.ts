@@ -33,6 +33,14 @@ describe('PLATFORM_ORIGIN', () => {
     ['http://localhost:8081', 'http://localhost:8081'],
     ['http://127.45.0.9', 'http://127.45.0.9'],
     ['https://10.0.2.2:8443', 'https://10.0.2.2:8443'],
+    // Kept as a browser writes an origin, which is what the page checks compare with.
+    ['https://Lab.Example.com', 'https://lab.example.com'],
+    ['https://lab.example.com:443', 'https://lab.example.com'],
+    ['https://lab.example.com:0443/', 'https://lab.example.com'],
+    ['http://localhost:080', 'http://localhost'],
+    ['http://LOCALHOST:8081', 'http://localhost:8081'],
+    ['http://[0:0:0:0:0:0:0:1]:8080', 'http://[::1]:8080'],
+    ['http://127.1:8787', 'http://127.0.0.1:8787'],
   ])('accepts %s as %s', (value, expected) => {
     expect(loadOrigin(value)).toBe(expected);
   });
@@ -49,6 +57,7 @@ describe('PLATFORM_ORIGIN', () => {
     'https://user:pw@lab.example.com',
     'https://lab.example.com ',
     'javascript:alert(1)',
+    'http://[:::]:8080',
   ])('refuses %p as no http(s) origin', (value) => {
     expect(() => loadOrigin(value)).toThrow('EXPO_PUBLIC_PLATFORM_ORIGIN must be an http(s) origin');
   });

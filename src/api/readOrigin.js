@@ -14,7 +14,20 @@ function isLoopbackHost(host) {
 }
 
 /**
- * Checks the configured web origin and gives it without a trailing slash.
+ * @param {string} value
+ * @returns {URL | null}
+ */
+function parseUrl(value) {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Checks the configured web origin and gives it in the browser's own form (lower-case host, no
+ * default port, no trailing slash): the page checks compare origins as texts.
  * @param {string | undefined} value
  * @returns {string}
  */
@@ -26,15 +39,17 @@ function readPlatformOrigin(value) {
   }
   // The value itself is left out of every message: a mistyped one may carry credentials.
   const form = ORIGIN_FORM.exec(value);
-  if (!form || (form[3] !== undefined && Number(form[3]) > 65535)) {
+  const url = form && (form[3] === undefined || Number(form[3]) <= 65535) ? parseUrl(value) : null;
+  if (!form || !url) {
     throw new Error('EXPO_PUBLIC_PLATFORM_ORIGIN must be an http(s) origin without a path, e.g. https://lab.example.com.');
   }
-  if (form[1] === 'http' && !isLoopbackHost(form[2])) {
+  const { origin, hostname } = url;
+  if (form[1] === 'http' && !isLoopbackHost(hostname)) {
     throw new Error(
       'EXPO_PUBLIC_PLATFORM_ORIGIN must use https: plain http is only for a platform on this machine (localhost, 127.0.0.1, [::1]).',
     );
   }
-  return value.replace(/\/$/, '');
+  return origin;
 }
 
 module.exports = { readPlatformOrigin };

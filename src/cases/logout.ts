@@ -1,18 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { endPageSession } from '@/cases/EmbeddedPage';
 import { removeDoctorCases } from '@/cases/queries';
+import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
+import { useOpenLoginAlone } from '@/session/loginAlone';
 import { removeItem } from '@/session/storage';
 
 /**
- * Signs the doctor out: the token first, then the record, then the login screen in place of the
- * workspace. A removal that fails stops it there, silently, with the route unchanged.
+ * Signs the doctor out: the token first, then the record, then the platform pages' session and the
+ * cached case list, then the login screen alone in place of everything. A removal that fails stops
+ * it there, silently, with the route unchanged.
  */
 export function useLogout(): () => Promise<void> {
-  const router = useRouter();
+  const openLoginAlone = useOpenLoginAlone();
   const queryClient = useQueryClient();
+  const { setDoctorToken, setDoctorInfo } = useAppContext();
 
   return useCallback(async () => {
     try {
@@ -21,8 +25,14 @@ export function useLogout(): () => Promise<void> {
     } catch {
       return;
     }
+    // The embedded pages hold the token in their own cookie: in the same browser they would
+    // still open this doctor's cases.
+    await endPageSession();
     // Patient names are health data: whoever signs in next must not see this doctor's cached list.
     removeDoctorCases(queryClient);
-    router.replace('/auth/login');
-  }, [queryClient, router]);
+    openLoginAlone();
+    // Once the workspace is gone, so nothing opened later (a browser's back) finds this doctor.
+    setDoctorToken('');
+    setDoctorInfo({});
+  }, [openLoginAlone, queryClient, setDoctorInfo, setDoctorToken]);
 }

@@ -6,6 +6,12 @@ export const SESSION_COOKIE = 'ORVANTA_AUTH';
 const COOKIE_VALUE_SOURCE = '^[\\x21\\x23-\\x2B\\x2D-\\x3A\\x3C-\\x5B\\x5D-\\x7E]*$';
 const COOKIE_VALUE = new RegExp(COOKIE_VALUE_SOURCE);
 
+/** The local storage item the platform's pages look for beside the cookie. */
+const ROLE_ITEM = 'role';
+
+// Written with the same path as the session cookie, so the browser drops that cookie.
+const EXPIRED_COOKIE = `${SESSION_COOKIE}=; path=/; max-age=0`;
+
 /**
  * A value as a JavaScript string literal that cannot end the string, the script or an HTML
  * script element it may be placed in: JSON, with "<" and the two line separators escaped.
@@ -32,9 +38,12 @@ export function buildSessionScript(token: string, platformOrigin: string): strin
     `  var origin = ${toScriptLiteral(platformOrigin)};`,
     `  var token = ${toScriptLiteral(token)};`,
     '  if (window.location.origin !== origin) return;',
-    '  try { window.localStorage.setItem("role", "doctor"); } catch (e) {}',
+    `  try { window.localStorage.setItem(${toScriptLiteral(ROLE_ITEM)}, "doctor"); } catch (e) {}`,
     `  if (new RegExp(${toScriptLiteral(COOKIE_VALUE_SOURCE)}).test(token)) {`,
     `    document.cookie = ${toScriptLiteral(`${SESSION_COOKIE}=`)} + token + "; path=/";`,
+    '  } else {',
+    // A token that cannot be written must not leave an earlier doctor's cookie in place.
+    `    document.cookie = ${toScriptLiteral(EXPIRED_COOKIE)};`,
     '  }',
     '})();',
     'true;',
@@ -44,24 +53,39 @@ export function buildSessionScript(token: string, platformOrigin: string): strin
 /** What the browser layer writes into: the app's own window when it shares the platform's origin. */
 export type SessionTarget = {
   location: { origin: string };
-  localStorage: Pick<Storage, 'setItem'>;
+  localStorage: Pick<Storage, 'setItem' | 'removeItem'>;
   document: { cookie: string };
 };
 
 /**
  * The browser layer's form of the session script: the frame's page shares the app's origin, so
  * writing the item and the cookie here hands them to the page. Nothing is written when the page
- * or the app is on another origin. Returns whether the session was handed over.
+ * or the app is on another origin. Returns whether the session was handed over; a token that no
+ * cookie can carry is not, and takes any earlier doctor's cookie with it.
  */
 export function writeSession(target: SessionTarget, token: string, pageAddress: string, platformOrigin: string): boolean {
   if (originOf(pageAddress) !== platformOrigin || target.location.origin !== platformOrigin) return false;
   try {
-    target.localStorage.setItem('role', 'doctor');
+    target.localStorage.setItem(ROLE_ITEM, 'doctor');
   } catch {
     // Storage can be switched off; the cookie still goes.
   }
-  if (isCookieSafe(token)) target.document.cookie = `${SESSION_COOKIE}=${token}; path=/`;
+  if (!isCookieSafe(token)) {
+    target.document.cookie = EXPIRED_COOKIE;
+    return false;
+  }
+  target.document.cookie = `${SESSION_COOKIE}=${token}; path=/`;
   return true;
+}
+
+/** Takes the session back from the platform's pages in the browser: the cookie and the item go. */
+export function clearSession(target: Pick<SessionTarget, 'localStorage' | 'document'>): void {
+  target.document.cookie = EXPIRED_COOKIE;
+  try {
+    target.localStorage.removeItem(ROLE_ITEM);
+  } catch {
+    // Storage switched off holds no item to remove.
+  }
 }
 
 /** The origin of an absolute address, or null when it is not one. */

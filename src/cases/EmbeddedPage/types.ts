@@ -6,3 +6,9 @@ export type EmbeddedPageProps = {
   /** Each text that the platform page posts; messages from anywhere else never arrive here. */
   onMessage?: (event: { data: string }) => void;
 };
+
+/**
+ * Takes the doctor's session back from the platform's pages at logout: the cookie and storage
+ * item the session script wrote must not outlive the session. Never fails: logout goes on.
+ */
+export type EndPageSession = () => Promise<void>;

@@ -1,9 +1,25 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
 import { CasesProvider } from '@/cases/CasesProvider';
+import { useOpenLoginAlone } from '@/session/loginAlone';
 
-/** The workspace: the case filters live exactly as long as its stack of tabs and case pages. */
+import { useWorkspaceAccess } from './useWorkspaceAccess';
+
+/**
+ * The workspace: the case filters live exactly as long as its stack of tabs and case pages. It
+ * draws only for a session; without one it draws nothing and leaves for the login screen.
+ */
 export function MainLayout() {
+  const access = useWorkspaceAccess();
+  const openLoginAlone = useOpenLoginAlone();
+
+  useEffect(() => {
+    if (access === 'closed') openLoginAlone();
+  }, [access, openLoginAlone]);
+
+  if (access !== 'open') return null;
+
   return (
     <CasesProvider>
       <Stack>

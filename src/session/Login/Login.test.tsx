@@ -205,6 +205,8 @@ describe('Login failure', () => {
     expect(workspaceOpened).not.toHaveBeenCalled();
     expect(session.setDoctorToken).not.toHaveBeenCalled();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    // Kept, so the doctor can press again.
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('secret-pass');
   });
 });
 

@@ -69,6 +69,8 @@ export function Login() {
         setDoctorToken(data.accessToken);
         setDoctorInfo(data.doctor);
         await storeData(STORAGE_KEYS.DOCTOR_INFO, data.doctor);
+        // This screen stays mounted beneath the workspace: it must not keep the password there.
+        setValue('password', '');
         router.push('../home');
       } catch {
         // A step that fails ends the sequence here; the doctor stays and may press again.

@@ -32,6 +32,7 @@ const routes = {
   'home/(tabs)/tickets': () => null,
   'home/(tabs)/profile': () => null,
   'home/[caseId]': CaseDetails,
+  'auth/login': () => <AppText>login screen</AppText>,
 };
 
 function renderWorkspace(doctorToken: string, initialUrl: string) {
@@ -66,13 +67,20 @@ describe('a case page', () => {
   it.each([
     ['the session token, not the stored one', 'tok-session', 'tok-stored', '"tok-session"'],
     ['the stored token when the route was opened directly', '', 'tok-stored', '"tok-stored"'],
-    ['an empty token when none is stored', '', null, 'var token = "";'],
   ])('hands over %s', async (_case, sessionToken, stored, expected) => {
-    if (stored !== null) await SecureStore.setItemAsync(STORAGE_KEYS.DOCTOR_TOKEN, stored);
+    await SecureStore.setItemAsync(STORAGE_KEYS.DOCTOR_TOKEN, stored);
     renderWorkspace(sessionToken, '/home/2026000101');
 
     const view = await screen.findByTestId('webview');
     expect(view.props.source.uri).toBe(`${PLATFORM_ORIGIN}/cases/2026000101?view=mobile-app`);
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toContain(expected);
+  });
+
+  it('opened directly with no token stored, loads no page and opens the login screen', async () => {
+    renderWorkspace('', '/home/2026000101');
+
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/auth/login');
+    expect(screen.queryByTestId('webview', { includeHiddenElements: true })).toBeNull();
   });
 });

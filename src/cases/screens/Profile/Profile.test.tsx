@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
+import { endPageSession } from '@/cases/EmbeddedPage/endPageSession';
 import { AppContext, type DoctorInfo, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { TestProviders, makeTestQueryClient } from '@/test/render';
@@ -12,6 +14,8 @@ import { AppText } from '@/theme/AppText';
 
 import { initialsOf } from './initials';
 import { Profile } from './Profile';
+
+jest.mock('@/cases/EmbeddedPage/endPageSession', () => ({ endPageSession: jest.fn(async () => {}) }));
 
 const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & { __reset: () => void };
 
@@ -33,9 +37,10 @@ const doctor: DoctorInfo = { name: 'Dr. Salma Haddad', mobile: '+20 100 555 0101
 const caseListKey = ['doctor', 'cases', {}, 10];
 
 let client: QueryClient;
+let session: SessionValue;
 
-function renderProfile(doctorInfo: DoctorInfo) {
-  const session: SessionValue = { doctorToken: 'tok-1', doctorInfo, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
+function renderProfile(doctorInfo: DoctorInfo, initialUrl = '/home/profile') {
+  session = { doctorToken: 'tok-1', doctorInfo, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders client={client}>
       <AppContext.Provider value={session}>{children}</AppContext.Provider>
@@ -43,7 +48,7 @@ function renderProfile(doctorInfo: DoctorInfo) {
   );
   return renderRouter(
     { 'home/profile': Profile, 'auth/login': () => <AppText>login screen</AppText> },
-    { initialUrl: '/home/profile', wrapper },
+    { initialUrl, wrapper },
   );
 }
 
@@ -80,7 +85,7 @@ describe('logout', () => {
     jest.clearAllMocks();
   });
 
-  it('removes the token, then the record, forgets the case list and opens the login screen; the filters stay', async () => {
+  it('removes the token, then the record, ends the pages\' session, forgets the case list and opens the login screen; the filters stay', async () => {
     const order: string[] = [];
     secureStore.deleteItemAsync.mockImplementationOnce(async (key) => {
       order.push(`secure ${key}`);
@@ -88,15 +93,33 @@ describe('logout', () => {
     jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(async (key) => {
       order.push(`store ${key}`);
     });
+    jest.mocked(endPageSession).mockImplementationOnce(async () => {
+      order.push(`pages, case list cached: ${client.getQueryData(caseListKey) !== undefined}`);
+    });
     renderProfile(doctor);
 
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
 
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth/login');
-    expect(order).toEqual(['secure DOCTOR_TOKEN', 'store DOCTOR_INFO']);
+    expect(order).toEqual(['secure DOCTOR_TOKEN', 'store DOCTOR_INFO', 'pages, case list cached: true']);
     expect(client.getQueryData(caseListKey)).toBeUndefined();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_FILTERS)).toBe('{"status":"Hold"}');
+  });
+
+  it('leaves the login screen alone, with no earlier login form under it, and the session empty', async () => {
+    renderProfile(doctor, '/auth/login');
+    act(() => router.push('/home/profile'));
+    expect(router.canGoBack()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(screen.getAllByText('login screen', { includeHiddenElements: true })).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByText('Dr. Salma Haddad', { includeHiddenElements: true })).toBeNull();
+    expect(session.setDoctorToken).toHaveBeenCalledWith('');
+    expect(session.setDoctorInfo).toHaveBeenCalledWith({});
   });
 
   it('stops, with both keys kept and the route unchanged, when the token cannot be removed', async () => {
@@ -112,6 +135,8 @@ describe('logout', () => {
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.DOCTOR_INFO)).not.toBeNull();
     expect(client.getQueryData(caseListKey)).toBeDefined();
+    expect(endPageSession).not.toHaveBeenCalled();
+    expect(session.setDoctorToken).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/home/profile');
   });
 });
