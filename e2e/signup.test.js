@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
+const { DOUBLE_TAP_GAPS, tapRepeatedly } = require('./support/taps.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -98,6 +99,20 @@ async function addPractice(page, values, enterHours, shot) {
   await button(page, 'Continue').click();
   await waitForPath(page, '/auth/signup/practices');
   await text(page, values.name).waitFor();
+}
+
+/**
+ * The sign-up requests the page sends from now on.
+ * @param {Page} page
+ * @returns {string[]}
+ */
+function watchSignUps(page) {
+  /** @type {string[]} */
+  const sent = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/doctor-auth/signup') && req.method() === 'POST') sent.push(req.url());
+  });
+  return sent;
 }
 
 /** @param {Page} page */
@@ -203,4 +218,42 @@ describeFlows('sign-up', (flow, harness) => {
     assert.equal(await field(page, 'Full Name').inputValue(), taken.name);
     await shot('account-kept');
   }, { timeout: 180_000 });
+
+  for (const gap of DOUBLE_TAP_GAPS) {
+    flow(`a double tap ${gap} ms apart acts once: "Add Hours" leaves the hours step open, "Continue" signs nothing up`, async ({ page }) => {
+      const signUps = watchSignUps(page);
+      // One platform serves the file's flows: each signs up an account of its own.
+      await enterAccount(page, harness.appUrl, { ...account, email: `nour.tap${gap}@clinic.test` }, async () => {});
+      await button(page, '+ Add New Practice').click();
+      await waitForPath(page, '/auth/signup/add-practice');
+      await field(page, 'Practice Name').fill(firstPractice.name);
+      await field(page, 'Practice Email').fill(firstPractice.email);
+      await field(page, 'Practice Phone').fill(firstPractice.mobile);
+      await field(page, 'Practice Address').fill(firstPractice.address);
+
+      // The second tap lands where the hours step draws its "Continue".
+      await tapRepeatedly(page, button(page, 'Add Hours'), { gap });
+      await waitForPath(page, '/auth/signup/add-hours');
+      await page.waitForTimeout(1_000);
+      assert.equal(pathOf(page), '/auth/signup/add-hours', 'the hours step stays open');
+      await text(page, 'Hours of Operation').waitFor();
+      await field(page, 'Monday').fill('9:00 - 17:00');
+
+      // The second tap lands where the practices step draws "Sign Up".
+      await tapRepeatedly(page, button(page, 'Continue'), { gap });
+      await waitForPath(page, '/auth/signup/practices');
+      await text(page, firstPractice.name).waitFor();
+      await page.waitForTimeout(1_000);
+      await harness.screenshot(page, `signup-double-tap-${gap}ms`);
+      assert.deepEqual(signUps, [], 'no sign-up was sent');
+      assert.equal(pathOf(page), '/auth/signup/practices');
+      assert.equal(await text(page, firstPractice.name).count(), 1, 'the practice was added once');
+
+      // Once settled, the step takes a deliberate press as before.
+      const request = signUpRequest(page);
+      await button(page, 'Sign Up').click();
+      assert.equal((await (await request).response())?.status(), 201);
+      await waitForPath(page, '/auth/signup/success');
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
+import { useHoldUntilSettled } from '@/components/Settled';
 import { Container } from '@/session/Container';
 import { useFormErrors } from '@/session/useFormErrors';
 import { practiceIssueErrors } from '@/signup/practiceDraft';
@@ -18,6 +19,7 @@ export function AddPractice() {
   const router = useRouter();
   const { currentPracticeDetails, setCurrentPracticeDetails } = useSignUpContext();
   const { displayErrors } = useFormErrors();
+  const holdPresses = useHoldUntilSettled();
 
   const fieldProps = (field: DraftField) => ({
     value: currentPracticeDetails[field] ?? '',
@@ -36,7 +38,7 @@ export function AddPractice() {
   };
 
   return (
-    <Container>
+    <Container style={holdPresses}>
       <AppHeader />
       <View style={styles.page}>
         <SignUpTitle text="Add your practice" />

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
+import { useHoldUntilSettled } from '@/components/Settled';
 import { LockIcon } from '@/icons';
 import { Container } from '@/session/Container';
 import { useFormErrors } from '@/session/useFormErrors';
@@ -23,6 +24,7 @@ export function AddPracticeHours() {
   const router = useRouter();
   const { formHandler, currentPracticeDetails, setCurrentPracticeDetails } = useSignUpContext();
   const { displayErrors } = useFormErrors();
+  const holdPresses = useHoldUntilSettled();
 
   const rows = useMemo(() => {
     const hours = currentPracticeDetails.hoursOfOperation;
@@ -76,7 +78,7 @@ export function AddPracticeHours() {
   };
 
   return (
-    <Container>
+    <Container style={holdPresses}>
       <AppHeader title="Hours of Operation" />
       <View style={styles.rows}>{rows}</View>
       <Button text="Continue" stretch={false} onPress={handleAddPractice} />
