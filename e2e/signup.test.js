@@ -115,6 +115,20 @@ function watchSignUps(page) {
   return sent;
 }
 
+/**
+ * Clicks the field (which fails while anything is drawn over it), types into it and checks that
+ * it took the text: the field can be reached and used.
+ * @param {Page} page
+ * @param {string} label
+ * @param {string} value
+ */
+async function reachAndType(page, label, value) {
+  const input = field(page, label);
+  await input.click({ timeout: 5_000 });
+  await page.keyboard.type(value);
+  assert.equal(await input.inputValue(), value, `${label} took what was typed`);
+}
+
 /** @param {Page} page */
 const signUpRequest = (page) =>
   page.waitForRequest((req) => req.url().endsWith('/doctor-auth/signup') && req.method() === 'POST');
@@ -254,6 +268,47 @@ describeFlows('sign-up', (flow, harness) => {
       await button(page, 'Sign Up').click();
       assert.equal((await (await request).response())?.status(), 201);
       await waitForPath(page, '/auth/signup/success');
+    });
+  }
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    // What a 360x640 phone leaves the app below its status bar and above its navigation bar.
+    { width: 360, height: 568 },
+    // A phone's window with the keyboard up.
+    { width: 412, height: 500 },
+  ]) {
+    const size = `${viewport.width}x${viewport.height}`;
+    flow(`at ${size} every field of the practice and hours steps can be reached and typed into`, async ({ page }) => {
+      // Before the app loads: screens are sized from the window they start in.
+      await page.setViewportSize(viewport);
+      await enterAccount(page, harness.appUrl, { ...account, email: `nour.short${size}@clinic.test` }, async () => {});
+      await button(page, '+ Add New Practice').click();
+      await waitForPath(page, '/auth/signup/add-practice');
+      await reachAndType(page, 'Practice Name', firstPractice.name);
+      await reachAndType(page, 'Practice Email', firstPractice.email);
+      await reachAndType(page, 'Practice Phone', firstPractice.mobile);
+      await reachAndType(page, 'Practice Address', firstPractice.address);
+      await harness.screenshot(page, `signup-short-${size}-add-practice`);
+
+      await button(page, 'Add Hours').click();
+      await waitForPath(page, '/auth/signup/add-hours');
+      /** @type {Record<string, string>} */
+      const hours = {};
+      for (const day of ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
+        hours[day] = `${day.slice(0, 3)} 9-17`;
+        await reachAndType(page, day, hours[day]);
+      }
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, `signup-short-${size}-add-hours`);
+
+      await button(page, 'Continue').click();
+      await waitForPath(page, '/auth/signup/practices');
+      await text(page, firstPractice.name).waitFor();
+      const request = signUpRequest(page);
+      await button(page, 'Sign Up').click();
+      const sent = await request;
+      assert.deepStrictEqual(sent.postDataJSON().practices, [{ ...firstPractice, hoursOfOperation: hours }]);
     });
   }
 });

@@ -2,6 +2,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { SignUpEndpoint } from '@/api';
@@ -15,6 +17,7 @@ import { SuccessfulSignup } from '@/signup/screens/SuccessfulSignup';
 import { useSignUpContext } from '@/signup/SignUpProvider';
 import { renderWithProviders, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
+import { WEEKDAYS } from '@/validation/weekdays';
 
 import { SignUpLayout } from './SignUpLayout';
 
@@ -200,6 +203,28 @@ describe('the sign-up wizard', () => {
     await act(async () => router.back());
     expect(screen).toHavePathname('/auth/signup');
     expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Dr. Nour Said');
+  });
+});
+
+describe('the practice steps on a short window', () => {
+  const scrolls = (node: ReactTestInstance) => {
+    for (let parent = node.parent; parent; parent = parent.parent) if (parent.type === ScrollView) return true;
+    return false;
+  };
+
+  it('scroll every field with the button after them, so none lies out of reach or under it', async () => {
+    await openWizard();
+    fill(account);
+    await press('Continue');
+    await press('+ Add New Practice');
+    for (const label of Object.keys(clinic)) expect([label, scrolls(screen.getByLabelText(label))]).toEqual([label, true]);
+    expect(scrolls(screen.getByRole('button', { name: 'Add Hours' }))).toBe(true);
+
+    fill(clinic);
+    await press('Add Hours');
+    await screen.findByText('Hours of Operation');
+    for (const day of WEEKDAYS) expect([day, scrolls(screen.getByLabelText(day))]).toEqual([day, true]);
+    expect(scrolls(screen.getByRole('button', { name: 'Continue' }))).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
+import { KeyBoardAware } from '@/components/KeyBoardAware';
 import { useHoldUntilSettled } from '@/components/Settled';
 import { LockIcon } from '@/icons';
 import { Container } from '@/session/Container';
@@ -80,8 +81,12 @@ export function AddPracticeHours() {
   return (
     <Container style={holdPresses}>
       <AppHeader title="Hours of Operation" />
-      <View style={styles.rows}>{rows}</View>
-      <Button text="Continue" stretch={false} onPress={handleAddPractice} />
+      {/* The days and the button scroll together, so on a short window (or above the keyboard)
+          every day can be reached and none lies under the button. */}
+      <KeyBoardAware>
+        <View style={styles.rows}>{rows}</View>
+        <Button text="Continue" stretch={false} onPress={handleAddPractice} />
+      </KeyBoardAware>
     </Container>
   );
 }
