@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { signIn } = require('./support/app.js');
+const { middleOf, tapRepeatedly } = require('./support/taps.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -33,6 +34,32 @@ function watchListing(page) {
  * @param {string} id
  */
 const card = (page, id) => page.getByTestId(`case-card-${id}`);
+
+/**
+ * Scrolls the list until one of `ids` has its middle in the top part of the screen, above where
+ * the open sheet's top edge comes to rest, and returns that card.
+ * @param {Page} page
+ * @param {string[]} ids
+ */
+async function cardNearTheTop(page, ids) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (let turn = 0; turn < 20; turn += 1) {
+    for (const id of ids) {
+      const target = card(page, id);
+      if (!(await target.isVisible())) continue;
+      const { y } = await middleOf(target);
+      // Below the search row, above a third of the screen.
+      if (y > 180 && y < height / 3) return target;
+    }
+    await page.mouse.move(206, 700);
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('no card came near the top of the screen');
+}
+
+// A faster second tap lands on the card again, before the sheet has drawn its backdrop there.
+const SHEET_DOUBLE_TAP_GAPS = [150, 300];
 
 describeFlows('the case list', (flow, harness) => {
   flow('shows the first page with the count, and further pages as the list scrolls to its end', async ({ page }) => {
@@ -126,4 +153,26 @@ describeFlows('the case list', (flow, harness) => {
       ],
     },
   );
+
+  for (const gap of SHEET_DOUBLE_TAP_GAPS) {
+    flow(`a double tap ${gap} ms apart on a case opens the sheet and leaves it open`, async ({ page }) => {
+      const answers = watchListing(page);
+      await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+      await page.getByTestId('cases-count').waitFor();
+      const ids = answers[0]?.body.data.map((item) => item._id) ?? [];
+      // The second tap lands on the backdrop while the sheet rises, not on the risen sheet.
+      const tapped = await cardNearTheTop(page, ids);
+      await tapRepeatedly(page, tapped, { gap });
+
+      await page.getByText('View Full Case', { exact: true }).waitFor();
+      await page.waitForTimeout(1_000);
+      await harness.screenshot(page, `cases-double-tap-${gap}ms`);
+      assert.equal(await page.getByTestId('sheet-backdrop').count(), 1, 'the sheet is still open');
+      assert.ok(await page.getByText('View Full Case', { exact: true }).isVisible());
+
+      // Once risen, a tap on the backdrop closes the sheet as before.
+      await page.mouse.click(206, 60);
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+    });
+  }
 });

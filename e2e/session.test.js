@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, waitUntilGone, readStorage, pathOf } = require('./support/app.js');
 const { apiLogin } = require('./support/platform.js');
+const { tapRepeatedly } = require('./support/taps.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -36,6 +37,23 @@ async function submitLogin(page, { email, password }) {
   const answer = page.waitForResponse((res) => res.url().endsWith('/doctor-auth/login') && res.request().method() === 'POST');
   await form.submit.click();
   return answer;
+}
+
+// The chunk that holds the form rules, loaded on first use.
+const RULES_CHUNK = /\/_expo\/static\/js\/web\/resolvers-[^/]*\.js$/;
+
+/**
+ * The login requests the page sends from now on.
+ * @param {Page} page
+ * @returns {string[]}
+ */
+function watchLogins(page) {
+  /** @type {string[]} */
+  const sent = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/doctor-auth/login') && req.method() === 'POST') sent.push(req.url());
+  });
+  return sent;
 }
 
 /** @param {Page} page */
@@ -209,4 +227,60 @@ describeFlows('start-up and login', (flow, harness) => {
       await harness.screenshot(page, `07-login-after-${label.replace(/\W+/g, '-')}`);
     });
   }
+
+  flow('the splash gate fetches the form rules while it waits', async ({ page }) => {
+    /** @type {string[]} */
+    const fetchedOn = [];
+    page.on('request', (req) => {
+      if (RULES_CHUNK.test(req.url())) fetchedOn.push(pathOf(page));
+    });
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    assert.deepEqual(fetchedOn, ['/'], 'the rules were fetched once, on the splash gate');
+
+    const logins = watchLogins(page);
+    assert.equal((await submitLogin(page, doctor)).status(), 200);
+    await waitForPath(page, '/home');
+    assert.equal(logins.length, 1);
+    assert.equal(fetchedOn.length, 1, 'the login did not fetch them again');
+  });
+
+  flow('presses while the form rules still load turn the button busy at once and send one login', async ({ page }) => {
+    /** @type {() => void} */
+    let release = () => {};
+    const held = new Promise((resolve) => {
+      release = () => resolve(undefined);
+    });
+    let rulesAsked = 0;
+    await page.route(RULES_CHUNK, async (route) => {
+      rulesAsked += 1;
+      await held;
+      await route.continue();
+    });
+    const logins = watchLogins(page);
+    // Opened at the login route itself, as a reload there does: no splash gate fetched the rules.
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' }, path: '/auth/login' });
+    await waitForPath(page, '/auth/login');
+    const form = loginForm(page);
+    await form.email.fill(doctor.email);
+    await form.password.fill(doctor.password);
+
+    await tapRepeatedly(page, form.submit, { gap: 150, count: 3 });
+    const busy = page.getByRole('button', { name: 'Logging in...', exact: true });
+    const busyAtOnce = await busy.waitFor({ timeout: 1_000 }).then(
+      async () => (await busy.getAttribute('aria-busy')) === 'true',
+      () => false,
+    );
+    await harness.screenshot(page, '08-login-busy-while-rules-load');
+    assert.equal(rulesAsked, 1, 'the rules were asked for at the press');
+    assert.deepEqual(logins, [], 'nothing is sent before the form is checked');
+
+    // The slow link delivers the rules 2 s after the first press.
+    await page.waitForTimeout(1_700);
+    release();
+    await waitForPath(page, '/home');
+    await page.waitForTimeout(1_000);
+    assert.equal(logins.length, 1, 'one login request');
+    assert.ok(busyAtOnce, 'the button was busy from the first press, while the rules were on their way');
+  });
 });

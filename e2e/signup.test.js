@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, waitUntilGone, pathOf } = require('./support/app.js');
+const { DOUBLE_TAP_GAPS, tapRepeatedly } = require('./support/taps.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -98,6 +99,34 @@ async function addPractice(page, values, enterHours, shot) {
   await button(page, 'Continue').click();
   await waitForPath(page, '/auth/signup/practices');
   await text(page, values.name).waitFor();
+}
+
+/**
+ * The sign-up requests the page sends from now on.
+ * @param {Page} page
+ * @returns {string[]}
+ */
+function watchSignUps(page) {
+  /** @type {string[]} */
+  const sent = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/doctor-auth/signup') && req.method() === 'POST') sent.push(req.url());
+  });
+  return sent;
+}
+
+/**
+ * Clicks the field (which fails while anything is drawn over it), types into it and checks that
+ * it took the text: the field can be reached and used.
+ * @param {Page} page
+ * @param {string} label
+ * @param {string} value
+ */
+async function reachAndType(page, label, value) {
+  const input = field(page, label);
+  await input.click({ timeout: 5_000 });
+  await page.keyboard.type(value);
+  assert.equal(await input.inputValue(), value, `${label} took what was typed`);
 }
 
 /** @param {Page} page */
@@ -239,4 +268,83 @@ describeFlows('sign-up', (flow, harness) => {
     });
     await waitForPath(page, '/auth/signup/success');
   }, { timeout: 180_000 });
+
+  for (const gap of DOUBLE_TAP_GAPS) {
+    flow(`a double tap ${gap} ms apart acts once: "Add Hours" leaves the hours step open, "Continue" signs nothing up`, async ({ page }) => {
+      const signUps = watchSignUps(page);
+      // One platform serves the file's flows: each signs up an account of its own.
+      await enterAccount(page, harness.appUrl, { ...account, email: `nour.tap${gap}@clinic.test` }, async () => {});
+      await button(page, '+ Add New Practice').click();
+      await waitForPath(page, '/auth/signup/add-practice');
+      await field(page, 'Practice Name').fill(firstPractice.name);
+      await field(page, 'Practice Email').fill(firstPractice.email);
+      await field(page, 'Practice Phone').fill(firstPractice.mobile);
+      await field(page, 'Practice Address').fill(firstPractice.address);
+
+      // The second tap lands where the hours step draws its "Continue".
+      await tapRepeatedly(page, button(page, 'Add Hours'), { gap });
+      await waitForPath(page, '/auth/signup/add-hours');
+      await page.waitForTimeout(1_000);
+      assert.equal(pathOf(page), '/auth/signup/add-hours', 'the hours step stays open');
+      await text(page, 'Hours of Operation').waitFor();
+      await field(page, 'Monday').fill('9:00 - 17:00');
+
+      // The second tap lands where the practices step draws "Sign Up".
+      await tapRepeatedly(page, button(page, 'Continue'), { gap });
+      await waitForPath(page, '/auth/signup/practices');
+      await text(page, firstPractice.name).waitFor();
+      await page.waitForTimeout(1_000);
+      await harness.screenshot(page, `signup-double-tap-${gap}ms`);
+      assert.deepEqual(signUps, [], 'no sign-up was sent');
+      assert.equal(pathOf(page), '/auth/signup/practices');
+      assert.equal(await text(page, firstPractice.name).count(), 1, 'the practice was added once');
+
+      // Once settled, the step takes a deliberate press as before.
+      const request = signUpRequest(page);
+      await button(page, 'Sign Up').click();
+      assert.equal((await (await request).response())?.status(), 201);
+      await waitForPath(page, '/auth/signup/success');
+    });
+  }
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    // What a 360x640 phone leaves the app below its status bar and above its navigation bar.
+    { width: 360, height: 568 },
+    // A phone's window with the keyboard up.
+    { width: 412, height: 500 },
+  ]) {
+    const size = `${viewport.width}x${viewport.height}`;
+    flow(`at ${size} every field of the practice and hours steps can be reached and typed into`, async ({ page }) => {
+      // Before the app loads: screens are sized from the window they start in.
+      await page.setViewportSize(viewport);
+      await enterAccount(page, harness.appUrl, { ...account, email: `nour.short${size}@clinic.test` }, async () => {});
+      await button(page, '+ Add New Practice').click();
+      await waitForPath(page, '/auth/signup/add-practice');
+      await reachAndType(page, 'Practice Name', firstPractice.name);
+      await reachAndType(page, 'Practice Email', firstPractice.email);
+      await reachAndType(page, 'Practice Phone', firstPractice.mobile);
+      await reachAndType(page, 'Practice Address', firstPractice.address);
+      await harness.screenshot(page, `signup-short-${size}-add-practice`);
+
+      await button(page, 'Add Hours').click();
+      await waitForPath(page, '/auth/signup/add-hours');
+      /** @type {Record<string, string>} */
+      const hours = {};
+      for (const day of ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
+        hours[day] = `${day.slice(0, 3)} 9-17`;
+        await reachAndType(page, day, hours[day]);
+      }
+      await page.waitForTimeout(300);
+      await harness.screenshot(page, `signup-short-${size}-add-hours`);
+
+      await button(page, 'Continue').click();
+      await waitForPath(page, '/auth/signup/practices');
+      await text(page, firstPractice.name).waitFor();
+      const request = signUpRequest(page);
+      await button(page, 'Sign Up').click();
+      const sent = await request;
+      assert.deepStrictEqual(sent.postDataJSON().practices, [{ ...firstPractice, hoursOfOperation: hours }]);
+    });
+  }
 });

@@ -18,6 +18,18 @@ import { Login } from './Login';
 
 jest.mock('@/api', () => ({ LoginEndpoint: jest.fn() }));
 
+// The form rules load on first use; a test can hold them back, as a slow link does the first time.
+let mockRulesArrive: Promise<void> = Promise.resolve();
+jest.mock('@/validation/lazyResolver', () => ({
+  lazyResolver:
+    (load: () => Promise<(...args: unknown[]) => unknown>) =>
+    async (...args: unknown[]) => {
+      await mockRulesArrive;
+      const resolve = await load();
+      return resolve(...args);
+    },
+}));
+
 const loginEndpoint = jest.mocked(LoginEndpoint);
 const workspaceOpened = jest.fn();
 
@@ -207,6 +219,50 @@ describe('Login failure', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     // Kept, so the doctor can press again.
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('secret-pass');
+  });
+});
+
+describe('Login while the form rules still load', () => {
+  afterEach(() => {
+    mockRulesArrive = Promise.resolve();
+  });
+
+  it('turns busy at the first press and sends one request for several presses', async () => {
+    let arrive: () => void = () => {};
+    mockRulesArrive = new Promise((resolve) => (arrive = resolve));
+    loginEndpoint.mockResolvedValue(accepted);
+    renderLogin();
+    fillIn('sara@clinic.test', 'secret-pass');
+
+    // Two presses before the screen draws again, and one on the busy button.
+    act(() => {
+      pressLogin();
+      pressLogin();
+    });
+    const busy = screen.getByRole('button', { name: 'Logging in...', busy: true });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+
+    await act(async () => arrive());
+    expect(await screen.findByText('workspace')).toBeOnTheScreen();
+    expect(loginEndpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the button back when the form is refused, and checks again at the next press', async () => {
+    let arrive: () => void = () => {};
+    mockRulesArrive = new Promise((resolve) => (arrive = resolve));
+    renderLogin();
+    fillIn('sara@clinic.test', '1234567');
+    pressLogin();
+    expect(screen.getByRole('button', { name: 'Logging in...', busy: true })).toBeDisabled();
+
+    await act(async () => arrive());
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(toastShow).toHaveBeenCalledTimes(1);
+
+    pressLogin();
+    await waitFor(() => expect(toastShow).toHaveBeenCalledTimes(2));
+    expect(loginEndpoint).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -81,10 +81,28 @@ export function Login() {
     },
   });
 
-  const buttonText = isPending ? 'Logging in...' : 'Login';
-  const onLogin = (values: LoginPayload) => mutate(values);
+  // The form rules may still be loading at the first press: the button is busy from the press on,
+  // and further presses wait until this one has been checked and, when valid, answered.
+  const pressed = useRef(false);
+  const [checking, setChecking] = useState(false);
+  const release = () => {
+    pressed.current = false;
+    setChecking(false);
+  };
+  const busy = checking || isPending;
+
+  const buttonText = busy ? 'Logging in...' : 'Login';
+  const onLogin = (values: LoginPayload) => mutate(values, { onSettled: release });
   const onError = (errors: FieldErrors<LoginPayload>) => {
+    release();
     if (Object.keys(errors).length > 0) displayErrors(errors);
+  };
+  const onPress = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setChecking(true);
+    // Rules that failed to load are tried again at the next press.
+    handleSubmit(onLogin, onError)().catch(release);
   };
 
   return (
@@ -123,10 +141,10 @@ export function Login() {
         <View style={styles.actionsBlock}>
           <Button
             text={buttonText}
-            loading={isPending}
-            disabled={isPending}
+            loading={busy}
+            disabled={busy}
             stretch={false}
-            onPress={handleSubmit(onLogin, onError)}
+            onPress={onPress}
           />
           <View style={styles.signUpRow}>
             <AppText style={styles.signUpText}>Don’t have an account? </AppText>

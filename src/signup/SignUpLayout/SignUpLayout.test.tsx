@@ -2,9 +2,12 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
 
 import { SignUpEndpoint } from '@/api';
+import { DOUBLE_TAP_WINDOW_MS } from '@/components/Settled';
 import { displayErrors } from '@/session/useFormErrors';
 import { AddPractice } from '@/signup/screens/AddPractice';
 import { AddPracticeHours } from '@/signup/screens/AddPracticeHours';
@@ -14,6 +17,7 @@ import { SuccessfulSignup } from '@/signup/screens/SuccessfulSignup';
 import { useSignUpContext } from '@/signup/SignUpProvider';
 import { renderWithProviders, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
+import { WEEKDAYS } from '@/validation/weekdays';
 
 import { SignUpLayout } from './SignUpLayout';
 
@@ -62,12 +66,20 @@ const clinic = {
 
 let toastShow: jest.SpyInstance;
 
+// The steps take presses once settled: the suite moves the clock past that.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 
-afterEach(() => toastShow.mockRestore());
+afterEach(() => {
+  toastShow.mockRestore();
+  jest.useRealTimers();
+});
+
+/** As a doctor does: a moment after the step came up. */
+const settle = () => act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
 
 /** The wizard opened from the login screen, as the doctor does it. */
 async function openWizard() {
@@ -81,6 +93,7 @@ function fill(values: Record<string, string>) {
 }
 
 const press = async (name: string) => {
+  await settle();
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
@@ -193,6 +206,83 @@ describe('the sign-up wizard', () => {
   });
 });
 
+describe('the practice steps on a short window', () => {
+  const scrolls = (node: ReactTestInstance) => {
+    for (let parent = node.parent; parent; parent = parent.parent) if (parent.type === ScrollView) return true;
+    return false;
+  };
+
+  it('scroll every field with the button after them, so none lies out of reach or under it', async () => {
+    await openWizard();
+    fill(account);
+    await press('Continue');
+    await press('+ Add New Practice');
+    for (const label of Object.keys(clinic)) expect([label, scrolls(screen.getByLabelText(label))]).toEqual([label, true]);
+    expect(scrolls(screen.getByRole('button', { name: 'Add Hours' }))).toBe(true);
+
+    fill(clinic);
+    await press('Add Hours');
+    await screen.findByText('Hours of Operation');
+    for (const day of WEEKDAYS) expect([day, scrolls(screen.getByLabelText(day))]).toEqual([day, true]);
+    expect(scrolls(screen.getByRole('button', { name: 'Continue' }))).toBe(true);
+  });
+});
+
+describe('a second tap that lands on the next step before it has settled', () => {
+  /** The tap a finger left where the previous step's button was: no settling first. */
+  const tapAtOnce = async (name: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+  };
+
+  it('on the hours step\'s "Continue" after "Add Hours" adds nothing, and a later press does', async () => {
+    await openWizard();
+    fill(account);
+    await press('Continue');
+    await addClinic(clinic);
+    await tapAtOnce('Continue');
+
+    expect(screen).toHavePathname('/auth/signup/add-hours');
+    fill({ Monday: '9:00 - 17:00' });
+    await press('Continue');
+    expect(await screen.findByText('Said Dental')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/auth/signup/practices');
+  });
+
+  it('on "Sign Up" after the hours step\'s "Continue" sends nothing, and a later press sends once', async () => {
+    signUpEndpoint.mockResolvedValue({});
+    await openWizard();
+    fill(account);
+    await press('Continue');
+    await addClinic(clinic, { Monday: '9:00 - 17:00' });
+    await press('Continue');
+    await screen.findByText('Said Dental');
+    await tapAtOnce('Sign Up');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(signUpEndpoint).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/auth/signup/practices');
+
+    await press('Sign Up');
+    expect(await screen.findByText('Thank you!')).toBeOnTheScreen();
+    expect(signUpEndpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the step shown again by going back does nothing either', async () => {
+    await openWizard();
+    fill(account);
+    await press('Continue');
+    await press('+ Add New Practice');
+    await press('Go back');
+    expect(screen).toHavePathname('/auth/signup/practices');
+    // Where the arrow was, the practices step draws its own: a double tap goes back one step only.
+    await tapAtOnce('Go back');
+    expect(screen).toHavePathname('/auth/signup/practices');
+  });
+});
+
 describe('what the doctor is told', () => {
   it('hands every untouched account field to the form errors and stays', async () => {
     await openWizard();
@@ -219,6 +309,7 @@ describe('what the doctor is told', () => {
   it('starts empty again once the doctor has left for the login screen', async () => {
     await openWizard();
     fill({ 'Full Name': 'Dr. Nour Said' });
+    await settle();
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     fireEvent.press(await screen.findByText('login screen'));
 
@@ -266,6 +357,7 @@ describe('what the doctor is told', () => {
     await press('Continue');
 
     // A second press before the button shows it is busy sends nothing more.
+    await settle();
     await act(async () => {
       const button = screen.getByRole('button', { name: 'Sign Up' });
       fireEvent.press(button);

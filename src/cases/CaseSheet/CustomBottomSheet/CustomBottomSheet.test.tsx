@@ -2,6 +2,8 @@ import { BottomSheetModal, BottomSheetModalProvider, type BottomSheetBackdropPro
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type FC } from 'react';
 
+import { DOUBLE_TAP_WINDOW_MS } from '@/components/Settled';
+
 import { CustomBottomSheet } from './CustomBottomSheet';
 
 jest.mock('../CaseBottomSheet', () => {
@@ -41,18 +43,43 @@ describe('CustomBottomSheet', () => {
     expect(screen.getByText('content of c1')).toBeOnTheScreen();
   });
 
-  it('dismisses on a backdrop tap and runs onClose at once, then again on the dismissal', () => {
-    const onClose = jest.fn();
+  function renderBackdrop(onClose: () => void) {
     renderSheet({ caseId: 'c1', sheetType: 'caseDetails', onClose });
     const modal = screen.UNSAFE_getByType(BottomSheetModal);
     const Backdrop = modal.props.backdropComponent as FC<BottomSheetBackdropProps>;
     const backdrop = render(<Backdrop style={{}} animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />);
+    return { modal, close: backdrop.getByLabelText('Close') };
+  }
 
-    fireEvent.press(backdrop.getByLabelText('Close'));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+  describe('its backdrop', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    act(() => modal.props.onDismiss());
-    expect(onClose).toHaveBeenCalledTimes(2);
+    it('dismisses on a tap and runs onClose at once, then again on the dismissal', () => {
+      const onClose = jest.fn();
+      const { modal, close } = renderBackdrop(onClose);
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
+
+      fireEvent.press(close);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+
+      act(() => modal.props.onDismiss());
+      expect(onClose).toHaveBeenCalledTimes(2);
+    });
+
+    it('ignores the second tap of a double tap that lands on it while the sheet rises', () => {
+      const onClose = jest.fn();
+      const { close } = renderBackdrop(onClose);
+
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS - 100));
+      fireEvent.press(close);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(close);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 });

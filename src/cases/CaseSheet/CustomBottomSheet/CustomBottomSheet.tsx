@@ -26,7 +26,7 @@ export function CustomBottomSheet({ sheetRef, caseId, sheetType, onClose }: Cust
     ({ style }: BottomSheetBackdropProps) => (
       <SheetBackdrop
         style={style}
-        onPress={() => {
+        onClose={() => {
           sheetRef.current?.dismiss();
           // Cleared at the tap, so the content leaves at once and the sheet slides down empty.
           onClose?.();

@@ -4,6 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
+import { KeyBoardAware } from '@/components/KeyBoardAware';
+import { useHoldUntilSettled } from '@/components/Settled';
 import { LockIcon } from '@/icons';
 import { Container } from '@/session/Container';
 import { useFormErrors } from '@/session/useFormErrors';
@@ -23,6 +25,7 @@ export function AddPracticeHours() {
   const router = useRouter();
   const { formHandler, currentPracticeDetails, setCurrentPracticeDetails } = useSignUpContext();
   const { displayErrors } = useFormErrors();
+  const holdPresses = useHoldUntilSettled();
 
   const rows = useMemo(() => {
     const hours = currentPracticeDetails.hoursOfOperation;
@@ -76,10 +79,14 @@ export function AddPracticeHours() {
   };
 
   return (
-    <Container>
+    <Container style={holdPresses}>
       <AppHeader title="Hours of Operation" />
-      <View style={styles.rows}>{rows}</View>
-      <Button text="Continue" stretch={false} onPress={handleAddPractice} />
+      {/* The days and the button scroll together, so on a short window (or above the keyboard)
+          every day can be reached and none lies under the button. */}
+      <KeyBoardAware>
+        <View style={styles.rows}>{rows}</View>
+        <Button text="Continue" stretch={false} onPress={handleAddPractice} />
+      </KeyBoardAware>
     </Container>
   );
 }

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  // Grows to keep the button at the foot of a tall window; on a short one the button follows the
+  // days at this distance.
   rows: {
-    flex: 1,
+    flexGrow: 1,
     marginTop: 48,
+    paddingBottom: 24,
     gap: 12,
   },
   row: {

@@ -5,6 +5,7 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { KeyBoardAware } from '@/components/KeyBoardAware';
+import { useHoldUntilSettled } from '@/components/Settled';
 import { Link } from '@/components/Link';
 import { Container } from '@/session/Container';
 import { useFormErrors, type FormErrors } from '@/session/useFormErrors';
@@ -20,6 +21,7 @@ export function SignUp() {
   const router = useRouter();
   const { formHandler } = useSignUpContext();
   const { displayErrors } = useFormErrors();
+  const holdPresses = useHoldUntilSettled();
   const { control } = formHandler;
 
   // The practices are checked later, so a form without any passes this step.
@@ -38,7 +40,7 @@ export function SignUp() {
   };
 
   return (
-    <Container>
+    <Container style={holdPresses}>
       <AppHeader />
       <SignUpTitle text="Create an account" />
 

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
+import { useHoldUntilSettled } from '@/components/Settled';
 import { useFormErrors } from '@/session/useFormErrors';
 import { Container } from '@/session/Container';
 import { PracticeCard } from '@/signup/PracticeCard';
@@ -23,6 +24,7 @@ export function SignUpPractices() {
   const router = useRouter();
   const { formHandler, setCurrentPracticeDetails } = useSignUpContext();
   const { displayErrors } = useFormErrors();
+  const holdPresses = useHoldUntilSettled();
   const practices = useWatch({ control: formHandler.control, name: 'practices', defaultValue: NO_PRACTICES }) ?? NO_PRACTICES;
   // Two presses can both pass validation before the button shows it is busy; only one may send.
   const sending = useRef(false);
@@ -61,7 +63,7 @@ export function SignUpPractices() {
   const submit = () => formHandler.handleSubmit(onSignUp, onInvalid)();
 
   return (
-    <Container>
+    <Container style={holdPresses}>
       <AppHeader title="Practices" />
       <View style={styles.column}>
         <Button text="+ Add New Practice" varient="secondary" stretch={false} onPress={addPractice} />

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useHoldUntilSettled } from '@/components/Settled';
 import { SuccessfulIlustration } from '@/illustrations/SuccessfulIlustration';
 import { Container } from '@/session/Container';
 import { AppText } from '@/theme/AppText';
@@ -10,8 +11,9 @@ import { styles } from './styles';
 
 export function SuccessfulSignup() {
   const router = useRouter();
+  const holdPresses = useHoldUntilSettled();
   return (
-    <Container>
+    <Container style={holdPresses}>
       <View style={styles.block}>
         <SuccessfulIlustration />
         <View style={styles.lines}>
