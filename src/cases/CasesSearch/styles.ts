@@ -22,6 +22,8 @@ export const styles = createRStyle({
   input: {
     height: '34rs',
     paddingLeft: '35rs',
+    // As much room at the rounded right end, so the typed text stops short of it.
+    paddingRight: '35rs',
     fontFamily: 'DMSans-Regular',
     fontSize: '12rs',
     color: ColorSystem.black,

@@ -1,33 +1,36 @@
 import { createRStyle } from '@/theme/createRStyle';
 import { ColorSystem } from '@/theme';
 
+import { bannerLayout } from './bannerLayout';
+
+const layout = bannerLayout();
+
 export const styles = createRStyle({
   banner: {
-    marginTop: '45rs',
-    height: '145rs',
+    marginTop: layout.roomAbove,
     // Room for the darker rim, which hangs 8 points below the lighter card.
     marginBottom: 8,
   },
   darkCard: {
     position: 'absolute',
     top: 8,
+    bottom: -8,
     left: '1%',
     width: '99%',
-    height: '145rs',
     borderRadius: '19rs',
     backgroundColor: ColorSystem['primary-700'],
   },
+  // In the flow, so that a name too long for its lines makes the card (and the rim) taller.
   lightCard: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     width: '98.01%',
-    height: '145rs',
+    minHeight: layout.cardHeight,
     borderRadius: '16rs',
     backgroundColor: ColorSystem['primary-600'],
     overflow: 'hidden',
     justifyContent: 'center',
-    paddingHorizontal: 26,
+    paddingLeft: 26,
+    paddingRight: layout.textEnd,
+    paddingVertical: 12,
   },
   ellipse: {
     position: 'absolute',

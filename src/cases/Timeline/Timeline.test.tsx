@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { scaleSize } from '@/theme/createRStyle';
 
 import { Timeline } from './Timeline';
 import { rowColorOf } from './TimelineItem/TimelineItem';
@@ -18,5 +21,28 @@ describe('Timeline', () => {
     ['Design', '#3B82F6', '#3B82F6'],
   ])('colours the %s row from the title table first', (title, own, shown) => {
     expect(rowColorOf(title, own)).toBe(shown);
+  });
+
+  it('leaves each line a fill of 2rs in its look\'s colour between its two borders', () => {
+    render(
+      <Timeline
+        productionStatus="DESIGN_REVIEW"
+        placedAt="2026-03-01T12:00:00.000Z"
+        productionCycle={[
+          { productionStatus: 'DESIGN', submission: 'Completed', submittedAt: '2026-03-02T12:00:00.000Z' },
+          { productionStatus: 'DESIGN_REVIEW', submission: 'In Progress', submittedAt: '2026-03-03T12:00:00.000Z' },
+        ]}
+      />,
+    );
+
+    const lines = screen.getAllByTestId('timeline-line').map((line) => {
+      const style = StyleSheet.flatten(line.props.style) as ViewStyle;
+      const borders = Number(style.borderLeftWidth ?? 0) + Number(style.borderRightWidth ?? 0);
+      return { fill: Number(style.width) - borders, color: style.backgroundColor };
+    });
+    // Placed and design done, review under way, shipping to come.
+    expect(lines).toEqual(
+      ['#10B9A2', '#3B82F6', '#EAEAEA', '#EAEAEA'].map((color) => ({ fill: expect.closeTo(scaleSize(2), 5), color })),
+    );
   });
 });

@@ -71,6 +71,20 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Open the case' })).toBeOnTheScreen();
   });
 
+  it('gives every look the same border width, so stretched buttons in a row share it equally', () => {
+    const widths = (['primary', 'outline', 'secondary'] as const).map((varient) => {
+      const { unmount } = render(<Button text="Go" varient={varient} />);
+      const { borderWidth, borderLeftWidth, borderRightWidth, borderColor } = buttonStyle();
+      unmount();
+      return { left: borderLeftWidth ?? borderWidth, right: borderRightWidth ?? borderWidth, seen: borderColor !== 'transparent' };
+    });
+    expect(widths).toEqual([
+      { left: 2, right: 2, seen: false },
+      { left: 2, right: 2, seen: true },
+      { left: 2, right: 2, seen: false },
+    ]);
+  });
+
   it('gives the outline look no fill of its own', () => {
     render(<Button text="Skip" varient="outline" />);
     expect(buttonStyle().backgroundColor).toBeUndefined();

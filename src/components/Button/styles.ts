@@ -8,6 +8,10 @@ export const styles = createRStyle({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 8,
+    // Every look has the outline's 2-point border, unseen but for the outline, so buttons that
+    // share a row take equal widths: a border is added on top of a flex share.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
   stretch: { flex: 1 },
   loading: { opacity: 0.5 },

@@ -1,1 +1,2 @@
 export { OnboardingItem } from './OnboardingItem';
+export { slideLift } from './slideLift';

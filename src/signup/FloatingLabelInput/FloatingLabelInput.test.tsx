@@ -62,6 +62,15 @@ describe('FloatingLabelInput', () => {
     expect(labelStyle()).toMatchObject({ top: -8, fontSize: 12 });
   });
 
+  it('types in DM Sans Medium at 13 in black', () => {
+    render(<Field />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Monday').props.style)).toMatchObject({
+      fontFamily: 'DMSans-Medium',
+      fontSize: 13,
+      color: '#000',
+    });
+  });
+
   it.each([
     [true, '#686666'],
     [false, '#888'],

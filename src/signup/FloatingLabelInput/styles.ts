@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     padding: 0,
+    fontFamily: 'DMSans-Medium',
     fontSize: 13,
     color: '#000',
   },

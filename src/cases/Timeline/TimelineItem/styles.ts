@@ -24,7 +24,8 @@ export const styles = createRStyle({
   },
   line: {
     flex: 1,
-    width: '2rs',
+    // A border is drawn inside the width: the 2rs fill lies between the two 1rs borders.
+    width: '4rs',
     borderLeftWidth: '1rs',
     borderRightWidth: '1rs',
     borderColor: '#E5E7EB',

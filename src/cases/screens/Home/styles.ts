@@ -1,5 +1,7 @@
-import { createRStyle } from '@/theme/createRStyle';
+import { createRStyle, scaleSize } from '@/theme/createRStyle';
 import { ColorSystem } from '@/theme';
+
+import { bannerLayout } from '../../HomeBanner/bannerLayout';
 
 export const LIST_SIDE = 24;
 
@@ -35,7 +37,8 @@ export const styles = createRStyle({
     flexGrow: 1,
   },
   header: {
-    marginTop: '-12rs',
+    // Up by 12rs, as far as the banner's room spares: the list clips what rises above its top.
+    marginTop: -Math.min(scaleSize(12), bannerLayout().spareAbove),
     marginBottom: '24rs',
   },
   titleRow: {

@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { endPageSession } from '@/cases/EmbeddedPage/endPageSession';
@@ -32,6 +34,18 @@ describe('initials', () => {
     expect(initialsOf(name)).toBe(initials);
   });
 });
+
+/** The host view `levels` above the element. */
+function hostAncestor(element: ReactTestInstance, levels: number): ReactTestInstance {
+  let node: ReactTestInstance = element;
+  for (let level = 0; level < levels; level += 1) {
+    let parent = node.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    if (!parent) throw new Error('no host ancestor');
+    node = parent;
+  }
+  return node;
+}
 
 const doctor: DoctorInfo = { name: 'Dr. Salma Haddad', mobile: '+20 100 555 0101', email: 'salma@orvanta.test' };
 const caseListKey = ['doctor', 'cases', {}, 10];
@@ -73,6 +87,21 @@ describe('the profile', () => {
 
     expect(screen.getByLabelText('Dr. Salma Haddad').props.source).toEqual({ uri: `${PLATFORM_ORIGIN}/core/uploads/salma.png` });
     expect(screen.queryByText('DS')).toBeNull();
+  });
+
+  it('grows the blue part to hold the doctor\'s texts, with room below them', () => {
+    renderProfile(doctor);
+    const layout = (element: ReactTestInstance, y: number, height: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 360, height } } });
+    const panel = screen.getByTestId('profile-panel');
+    expect(StyleSheet.flatten(panel.props.style).minHeight).toBeUndefined();
+
+    // The content box (above the header row) starts below a 24-point inset; the doctor's block
+    // (around the picture) ends 300 down the content box.
+    layout(hostAncestor(screen.getByText('Profile'), 3), 24, 500);
+    layout(hostAncestor(screen.getByTestId('profile-picture-frame'), 1), 120, 180);
+
+    expect(StyleSheet.flatten(panel.props.style)).toMatchObject({ flex: 0.5, minHeight: 24 + 300 + 40 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { useLogout } from '@/cases/logout';
@@ -11,7 +12,7 @@ import { ColorSystem } from '@/theme';
 import { AppText } from '@/theme/AppText';
 
 import { initialsOf, pictureAddress } from './initials';
-import { styles } from './styles';
+import { PANEL_BOTTOM_ROOM, styles } from './styles';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -22,12 +23,20 @@ export function Profile() {
   const { doctorInfo } = useAppContext();
   const name = textOf(doctorInfo.name);
   const picture = pictureAddress(PLATFORM_ORIGIN, doctorInfo.profilePicture);
+  // Where the doctor's texts end, so that on a short screen the blue part grows to hold them
+  // rather than leave a long e-mail white on white below it.
+  const [contentTop, setContentTop] = useState(0);
+  const [blockBottom, setBlockBottom] = useState<number | undefined>(undefined);
+  const onBlockLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setBlockBottom(layout.y + layout.height);
 
   return (
     <View style={styles.page}>
-      <View style={styles.upper}>
+      <View
+        style={[styles.upper, blockBottom !== undefined && { minHeight: contentTop + blockBottom + PANEL_BOTTOM_ROOM }]}
+        testID="profile-panel"
+      >
         <ProfilePattern width={styles.pattern.width} height={styles.pattern.height} style={styles.pattern} />
-        <Container transparent>
+        <Container transparent onLayout={(event) => setContentTop(event.nativeEvent.layout.y)}>
           <View style={styles.header}>
             <View style={styles.headerStart}>
               <TouchableOpacity
@@ -49,7 +58,7 @@ export function Profile() {
               </AppText>
             </TouchableOpacity>
           </View>
-          <View style={styles.doctor}>
+          <View style={styles.doctor} onLayout={onBlockLayout}>
             <View style={styles.frame} testID="profile-picture-frame">
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={name} alt={name} />

@@ -5,6 +5,9 @@ import { ColorSystem } from '@/theme';
 
 const white = ColorSystem.white;
 
+// Below the doctor's texts, clear of the blue part's rounded lower corners.
+export const PANEL_BOTTOM_ROOM = 40;
+
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorSystem.bg },
   upper: {
@@ -38,9 +41,10 @@ export const styles = StyleSheet.create({
   picture: { width: 84, height: 84, borderRadius: 42, backgroundColor: white },
   initials: { fontSize: 32, color: white, textAlign: 'center' },
   texts: { alignItems: 'center', gap: 7 },
-  name: { fontSize: 18, color: white },
-  line: { fontSize: 16, color: white },
-  email: { fontSize: 16, color: white, marginTop: 4 },
+  // Centred also when a long one wraps.
+  name: { fontSize: 18, color: white, textAlign: 'center' },
+  line: { fontSize: 16, color: white, textAlign: 'center' },
+  email: { fontSize: 16, color: white, marginTop: 4, textAlign: 'center' },
   lower: { flex: 0.55, paddingTop: 30 },
   logoutRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   logoutBadge: {

@@ -4,7 +4,9 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { data } from '@/onboarding/slides';
 import { STORAGE_KEYS } from '@/session/constants';
 import { TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
@@ -148,6 +150,32 @@ describe('Onboarding pages', () => {
     // A container shorter than the action row's room leaves no carousel rather than a negative size.
     fireEvent(screen.getByTestId('onboarding-carousel'), 'layout', { nativeEvent: { layout: { height: 60 } } });
     expect(carouselHeight()).toBe(0);
+  });
+
+  it('moves the slides and the dots up together when the tallest text would run under the buttons', () => {
+    renderOnboarding();
+    const slideTops = () => screen.getAllByTestId('onboarding-slide').map((slide) => StyleSheet.flatten(slide.props.style)?.marginTop);
+    const dotsTop = () => {
+      let node = screen.getByLabelText('Slide 1 of 3').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
+      return node && StyleSheet.flatten(node.props.style).top;
+    };
+    const textBlock = (index: number) => screen.getByText(data[index].title).parent;
+    const layout = (element: ReactTestInstance | null, height: number) => {
+      if (!element) throw new Error('nothing to lay out');
+      fireEvent(element, 'layout', { nativeEvent: { layout: { height } } });
+    };
+
+    layout(screen.getByTestId('onboarding-carousel'), 915);
+    layout(textBlock(0), 124);
+    layout(textBlock(1), 88);
+    expect(slideTops()).toEqual([undefined, undefined, undefined]);
+    expect(dotsTop()).toBe(450);
+
+    // A 640-point window: the carousel is 540 high and the first slide's text would end at 624.
+    layout(screen.getByTestId('onboarding-carousel'), 640);
+    expect(slideTops()).toEqual([-100, -100, -100]);
+    expect(dotsTop()).toBe(450 - 100);
   });
 });
 

@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { OnboardingItem } from '@/onboarding/OnboardingItem';
+import { OnboardingItem, slideLift } from '@/onboarding/OnboardingItem';
 import { data, type OnboardingItemData } from '@/onboarding/slides';
 import { STORAGE_KEYS, VIEWPORT } from '@/session/constants';
 import { Container } from '@/session/Container';
 import { useStorage } from '@/session/storage';
 
 import { pageStep } from './pageStep';
-import { activeDot, dot, styles } from './styles';
+import { DOTS_TOP, activeDot, dot, styles } from './styles';
 
 // Read once: a later change of the window's size is not followed.
 const PAGE_WIDTH = VIEWPORT.WIDTH;
@@ -31,6 +31,10 @@ export function Onboarding() {
   const ending = useRef(false);
   const [carouselHeight, setCarouselHeight] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
+  // The tallest slide text: on a short window every slide and the dots move up by one amount.
+  const [textHeight, setTextHeight] = useState(0);
+  const lift = slideLift(carouselHeight, textHeight);
+  const onTextHeight = useCallback((height: number) => setTextHeight((tallest) => Math.max(tallest, height)), []);
   // Written by the carousel and read by the dots on the UI thread, so a drag redraws no screen state.
   const progress = useSharedValue(0);
 
@@ -74,14 +78,14 @@ export function Onboarding() {
         progress={progress}
         onSnapToItem={setPageIndex}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <OnboardingItem data={item} />}
+        renderItem={({ item }) => <OnboardingItem data={item} lift={lift} onTextHeight={onTextHeight} />}
       />
       <Pagination
         count={data.length}
         progress={progress}
         dotStyle={dot}
         activeDotStyle={activeDot}
-        containerStyle={styles.dots}
+        containerStyle={[styles.dots, lift > 0 && { top: DOTS_TOP - lift }]}
         onPress={onPressPagination}
       />
       <View style={[styles.actions, { marginBottom: bottom }]}>

@@ -3,6 +3,8 @@ import type { PaginationDotStyle } from 'react-native-reanimated-carousel';
 
 import { ColorSystem } from '@/theme';
 
+export const DOTS_TOP = 450;
+
 export const styles = StyleSheet.create({
   container: {
     // The shorthand: the slides run from edge to edge.
@@ -11,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   dots: {
     position: 'absolute',
-    top: 450,
+    top: DOTS_TOP,
     left: 0,
     right: 0,
     justifyContent: 'center',
