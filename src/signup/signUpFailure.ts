@@ -1,4 +1,4 @@
-import { classifyFailure } from '@/api';
+import { failureNotice, type FailureNotice, type RefusalLines } from '@/api/failureNotice';
 import type { FieldErrors } from 'react-hook-form';
 
 import type { FormErrors } from '@/session/useFormErrors';
@@ -6,25 +6,11 @@ import type { SignUpInput } from '@/validation';
 
 export const NO_PRACTICE_MESSAGE = 'Please add at least one practice';
 
-export type FailureNotice = { text1: string; text2: string };
+const REFUSALS: RefusalLines = { byStatus: { 409: 'emailRegistered', 400: 'detailsRefused' }, otherwise: 'server' };
 
 /** What a refused or failed sign-up tells the doctor; what was entered stays for another try. */
 export function signUpFailureNotice(error: unknown): FailureNotice {
-  const failure = classifyFailure(error);
-  const text1 = 'Sign up failed';
-  if (failure.kind === 'refused' && failure.status === 409) {
-    return { text1, text2: 'This email is already registered. Log in or use another email.' };
-  }
-  if (failure.kind === 'unreachable') {
-    return { text1, text2: 'The platform could not be reached. Check your connection and try again.' };
-  }
-  if (failure.kind === 'refused' && failure.status === 400) {
-    return { text1, text2: 'The platform did not accept these details. Check them and try again.' };
-  }
-  if (failure.kind === 'malformed') {
-    return { text1, text2: 'The platform sent an answer the app could not read. Please try again later.' };
-  }
-  return { text1, text2: 'Something went wrong on the platform. Please try again later.' };
+  return failureNotice('Sign up failed', error, REFUSALS);
 }
 
 /**
