@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
 import { EyeOff, EyeOn } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';
+import { useFieldText } from './useFieldText';
 
 const PLACEHOLDER_COLOR = 'rgba(88, 111, 137, 0.6)';
 
@@ -47,10 +48,8 @@ type BoundInputProps<T extends FieldValues> = Omit<FieldInputProps, 'value' | 'o
 };
 
 function BoundInput<T extends FieldValues>({ control, name, ...rest }: BoundInputProps<T>) {
-  // Only the value and its change handler are wired; blur and focus stay with the caller.
-  const { field } = useController({ control, name, defaultValue: '' as PathValue<T, FieldPath<T>> });
-  const value: unknown = field.value;
-  return <FieldInput {...rest} value={typeof value === 'string' ? value : ''} onChangeText={field.onChange} />;
+  const text = useFieldText(control, name);
+  return <FieldInput {...rest} value={text.value} onChangeText={text.onChangeText} />;
 }
 
 export function Input<T extends FieldValues = FieldValues>({

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -55,6 +56,25 @@ describe('FloatingLabelInput', () => {
     fireEvent.changeText(input, '9 - 5');
     fireEvent(input, 'blur');
     expect(settle()).toEqual(floated);
+  });
+
+  it('shows the value of the form field it is bound to, floated, and stores what is typed', () => {
+    const latest: { form?: UseFormReturn<{ monday: string }> } = {};
+    function Bound() {
+      const form = useForm({ defaultValues: { monday: '9 - 5' } });
+      useEffect(() => {
+        latest.form = form;
+      });
+      return <FloatingLabelInput label="Monday" control={form.control} name="monday" />;
+    }
+    render(<Bound />);
+    const input = screen.getByLabelText('Monday');
+    expect(input.props.value).toBe('9 - 5');
+    expect(labelStyle()).toMatchObject({ top: -8, fontSize: 12 });
+
+    fireEvent.changeText(input, '10 - 6');
+    expect(latest.form?.getValues('monday')).toBe('10 - 6');
+    expect(screen.getByLabelText('Monday').props.value).toBe('10 - 6');
   });
 
   it('starts floated, without moving, when it opens on a value', () => {

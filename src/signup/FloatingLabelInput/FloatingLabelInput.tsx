@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useFieldText } from '@/components/Input/useFieldText';
 import { AppText } from '@/theme/AppText';
 
 import { FLOAT_DURATION_MS, LABEL_MOTION, floatTarget } from './labelMotion';
@@ -85,9 +86,8 @@ type BoundBoxProps<T extends FieldValues> = Omit<FieldBoxProps, 'value' | 'onCha
 };
 
 function BoundBox<T extends FieldValues>({ control, name, ...rest }: BoundBoxProps<T>) {
-  const { field } = useController({ control, name, defaultValue: '' as PathValue<T, FieldPath<T>> });
-  const value: unknown = field.value;
-  return <FieldBox {...rest} value={typeof value === 'string' ? value : ''} onChangeText={field.onChange} />;
+  const text = useFieldText(control, name);
+  return <FieldBox {...rest} value={text.value} onChangeText={text.onChangeText} />;
 }
 
 /** A text field whose label rests inside the box and floats onto its border while in use. */
