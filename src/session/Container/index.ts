@@ -1,1 +1,2 @@
 export { Container, type ContainerProps } from './Container';
+export { SCREEN_SIDE } from './styles';

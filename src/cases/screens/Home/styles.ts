@@ -1,9 +1,8 @@
 import { createRStyle, scaleSize } from '@/theme/createRStyle';
+import { SCREEN_SIDE } from '@/session/Container';
 import { ColorSystem } from '@/theme';
 
 import { bannerLayout } from '../../HomeBanner/bannerLayout';
-
-export const LIST_SIDE = 24;
 
 export const styles = createRStyle({
   topBar: {
@@ -14,7 +13,7 @@ export const styles = createRStyle({
   },
   loading: {
     flex: 1,
-    marginHorizontal: -LIST_SIDE,
+    marginHorizontal: -SCREEN_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -24,13 +23,13 @@ export const styles = createRStyle({
   },
   listArea: {
     flex: 1,
-    marginHorizontal: -LIST_SIDE,
+    marginHorizontal: -SCREEN_SIDE,
   },
   list: {
     flex: 1,
   },
   listContent: {
-    paddingHorizontal: LIST_SIDE,
+    paddingHorizontal: SCREEN_SIDE,
     paddingBottom: '24rs',
   },
   listContentEmpty: {

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { SCREEN_SIDE } from '@/session/Container';
+
 export const styles = StyleSheet.create({
   column: {
     flex: 1,
@@ -9,10 +11,10 @@ export const styles = StyleSheet.create({
   // Cancels the container's side inset, so the list spans the screen and keeps its own.
   list: {
     flex: 1,
-    marginHorizontal: -24,
+    marginHorizontal: -SCREEN_SIDE,
   },
   listContent: {
-    paddingHorizontal: 24,
+    paddingHorizontal: SCREEN_SIDE,
   },
   card: {
     marginBottom: 24,
