@@ -1,17 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { answeredWith as answered, noAnswer, timedOut } from '@/test/httpErrors';
 
 import { classifyFailure, isRecord, malformedAnswer, type RequestFailure } from './failure';
 
-function answered(status: number): AxiosError {
-  const response = { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response as AxiosResponse);
-}
-
 describe('classifyFailure', () => {
   it.each<[string, unknown, RequestFailure]>([
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'unreachable' }],
-    ['a timeout', new AxiosError('timeout of 1000ms exceeded', 'ECONNABORTED'), { kind: 'unreachable' }],
-    ['the time limit running out', new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT'), { kind: 'unreachable' }],
+    ['no answer', noAnswer(), { kind: 'unreachable' }],
+    ['a timeout', timedOut('ECONNABORTED', 1000), { kind: 'unreachable' }],
+    ['the time limit running out', timedOut(), { kind: 'unreachable' }],
     ['a refusal', answered(401), { kind: 'refused', status: 401 }],
     ['a conflict', answered(409), { kind: 'refused', status: 409 }],
     ['a server error', answered(500), { kind: 'server', status: 500 }],

@@ -1,15 +1,12 @@
 import { MutationObserver, QueryObserver, type QueryClient } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
+
+import { answeredWith as answered, noAnswer as unreachable } from '@/test/httpErrors';
 
 import { malformedAnswer } from './failure';
 import { createQueryClient, FRESH_FOR_MS, retryDelay, shouldRetry } from './queryClient';
 
-function answered(status: number): AxiosError {
-  const response = { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response as AxiosResponse);
-}
-const unreachable = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
 describe('shouldRetry', () => {
   it.each<[string, unknown, boolean[]]>([

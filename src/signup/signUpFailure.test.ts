@@ -1,19 +1,13 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { malformedAnswer } from '@/api/failure';
+import { answeredWith as answered, noAnswer, timedOut } from '@/test/httpErrors';
 
 import { NO_PRACTICE_MESSAGE, signUpFailureNotice, signUpFormErrors } from './signUpFailure';
-
-function answered(status: number): AxiosError {
-  const response = { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
-}
 
 describe('signUpFailureNotice', () => {
   it.each([
     ['a registered e-mail', answered(409), 'This email is already registered. Log in or use another email.'],
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'The platform could not be reached. Check your connection and try again.'],
-    ['no answer in time', new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT'), 'The platform could not be reached. Check your connection and try again.'],
+    ['no answer', noAnswer(), 'The platform could not be reached. Check your connection and try again.'],
+    ['no answer in time', timedOut(), 'The platform could not be reached. Check your connection and try again.'],
     ['an answer that made no account', malformedAnswer('the sign-up'), 'The platform sent an answer the app could not read. Please try again later.'],
     ['refused details', answered(400), 'The platform did not accept these details. Check them and try again.'],
     ['a platform failure', answered(503), 'Something went wrong on the platform. Please try again later.'],

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
@@ -11,6 +10,7 @@ import { LoginEndpoint, type LoginResponse } from '@/api';
 import { malformedAnswer } from '@/api/failure';
 import { AppContext, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
+import { answeredWith } from '@/test/httpErrors';
 import { TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
@@ -55,10 +55,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const doctor = { _id: 'd1', name: 'Dr. Sara Adel', email: 'sara@clinic.test', mobile: '01000000000' };
 const accepted: LoginResponse = { data: { accessToken: 'tok-9', doctor } };
 
-function refusal(): AxiosError {
-  const response = { status: 401, statusText: 'Unauthorized', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
-}
+const refusal = () => answeredWith(401);
 
 let toastShow: jest.SpyInstance;
 

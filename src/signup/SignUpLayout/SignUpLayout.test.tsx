@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { SignUp } from '@/signup/screens/SignUp';
 import { SignUpPractices } from '@/signup/screens/SignUpPractices';
 import { SuccessfulSignup } from '@/signup/screens/SuccessfulSignup';
 import { useSignUpContext } from '@/signup/SignUpProvider';
+import { answeredWith } from '@/test/httpErrors';
 import { renderWithProviders, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 import { WEEKDAYS } from '@/validation/weekdays';
@@ -365,8 +365,7 @@ describe('what the doctor is told', () => {
     });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).toBeDisabled());
 
-    const response = { status: 409, statusText: 'Conflict', data: {}, headers: {}, config: { headers: new AxiosHeaders() } };
-    await act(async () => refuse(new AxiosError('conflict', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse)));
+    await act(async () => refuse(answeredWith(409)));
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled());
     expect(signUpEndpoint).toHaveBeenCalledTimes(1);
