@@ -15,8 +15,8 @@ import { DocCasesEndpoint } from '@/cases/casesEndpoint';
 import { MainLayout } from '@/cases/MainLayout';
 import { Home } from '@/cases/screens/Home';
 import { TabsLayout } from '@/cases/TabsLayout';
-import type { CaseRecord, CasesFilters } from '@/cases/types';
 import { AppContext, type SessionValue } from '@/session/AppProvider';
+import { serveCases } from '@/test/casePages';
 import { TestProviders } from '@/test/render';
 
 jest.mock('@/cases/casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
@@ -40,22 +40,7 @@ const endpoint = jest.mocked(DocCasesEndpoint);
 const PAGE = 10;
 const figures: string[] = [];
 
-const record = (n: number): CaseRecord => ({
-  _id: `case-${n}`,
-  uniqueId: 2026000000 + n,
-  patientName: `Patient ${n}`,
-  labId: { name: 'Lab', address: 'Street' },
-  dueDate: '2026-02-03T12:00:00.000Z',
-  task: { status: 'Hold', productionStatus: 'DESIGN', productionCycle: [], createdAt: '2026-01-01T12:00:00.000Z' },
-});
-
-function serve(total: number) {
-  endpoint.mockImplementation(async ({ page, itemsPerPage }: CasesFilters) => {
-    const start = (page - 1) * itemsPerPage;
-    const data = Array.from({ length: Math.max(0, Math.min(itemsPerPage, total - start)) }, (_, i) => record(start + i));
-    return { data, totalRecords: total };
-  });
-}
+const serve = (total: number) => serveCases(endpoint, total);
 
 const clients: QueryClient[] = [];
 

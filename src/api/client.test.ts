@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import { DEFAULT_FILTERS } from '@/cases/CasesProvider/filters';
 import { withStandInPlatform } from '@/test/standInPlatform';
 
 // About twenty seconds: long enough for a slow link, short enough that a doctor still waits for it.
@@ -106,12 +107,11 @@ describe('a platform that stops answering', () => {
     confirmPassword: 'Nour#Lab2026',
     practices: [],
   };
-  const filters = { dueDate: '', productionStage: '', patientName: '', labId: '', practiceId: '', status: '', page: 1, itemsPerPage: 10 };
   const requests: [string, () => Promise<unknown>][] = [
     ['the login', () => standIn.loaded.api.LoginEndpoint({ email: 'sara@clinic.test', password: 'x' })],
     ['the profile check', () => standIn.loaded.api.GetDoctorProfileEndpoint()],
     ['the sign-up', () => standIn.loaded.api.SignUpEndpoint(account)],
-    ['a case page', () => standIn.loaded.cases.DocCasesEndpoint(filters)],
+    ['a case page', () => standIn.loaded.cases.DocCasesEndpoint(DEFAULT_FILTERS)],
   ];
   const cases = (['silent', 'after-headers'] as const).flatMap((mode) =>
     requests.map(([name, send]) => [name, mode === 'silent' ? 'never answers' : 'stalls after the headers', mode, send] as const),

@@ -5,26 +5,19 @@ import type { ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient } from '@/api/queryClient';
+import { caseRecord, serveCases } from '@/test/casePages';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
-import { CasesProvider } from './CasesProvider';
+import { CasesProvider, DEFAULT_FILTERS } from './CasesProvider';
 import { casesKeys, invalidateDoctorCases, joinCasePages, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
-import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
+import type { DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
 const endpoint = jest.mocked(DocCasesEndpoint);
 
-const record = (n: number): CaseRecord => ({ _id: `case-${n}`, uniqueId: n, patientName: `Patient ${n}` });
-
-/** A platform holding `total` cases, answering pages as the real one does. */
-function serve(total: number) {
-  endpoint.mockImplementation(async ({ page, itemsPerPage }: CasesFilters) => {
-    const start = (page - 1) * itemsPerPage;
-    const data = Array.from({ length: Math.max(0, Math.min(itemsPerPage, total - start)) }, (_, i) => record(start + i));
-    return { data, totalRecords: total };
-  });
-}
+const record = (n: number) => caseRecord(n);
+const serve = (total: number) => serveCases(endpoint, total);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestProviders>
@@ -129,22 +122,9 @@ describe('useDoctorCases paging', () => {
     const { result } = renderHook(() => useDoctorCases(), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('success'));
 
-    expect(endpoint).toHaveBeenCalledWith({
-      dueDate: '',
-      productionStage: '',
-      patientName: '',
-      labId: '',
-      practiceId: '',
-      status: '',
-      page: 1,
-      itemsPerPage: 10,
-    });
-    expect(casesKeys.list({ ...endpoint.mock.calls[0][0], page: 1 })).toEqual([
-      'doctor',
-      'cases',
-      { dueDate: '', productionStage: '', patientName: '', labId: '', practiceId: '', status: '', page: 1 },
-      10,
-    ]);
+    expect(endpoint).toHaveBeenCalledWith(DEFAULT_FILTERS);
+    const { itemsPerPage, ...rest } = DEFAULT_FILTERS;
+    expect(casesKeys.list({ ...endpoint.mock.calls[0][0], page: 1 })).toEqual(['doctor', 'cases', rest, itemsPerPage]);
   });
 
   it('starts again at page 1 under saved filters that differ from the defaults', async () => {
@@ -220,7 +200,7 @@ describe('under the app’s query cache', () => {
 describe('clearing the cached case pages', () => {
   it('removes every case list, whatever its filters, and nothing else', () => {
     const client = makeTestQueryClient();
-    const list = (status: string) => casesKeys.list({ ...filtersOf(), status });
+    const list = (status: string) => casesKeys.list({ ...DEFAULT_FILTERS, status });
     client.setQueryData(list(''), { pages: [{ data: [record(1)] }], pageParams: [1] });
     client.setQueryData(list('Hold'), { pages: [{ data: [record(2)] }], pageParams: [1] });
     client.setQueryData(['doctor', 'auth'], { name: 'kept' });
@@ -231,7 +211,3 @@ describe('clearing the cached case pages', () => {
     expect(client.getQueryData(['doctor', 'auth'])).toEqual({ name: 'kept' });
   });
 });
-
-function filtersOf(): CasesFilters {
-  return { dueDate: '', productionStage: '', patientName: '', labId: '', practiceId: '', status: '', page: 1, itemsPerPage: 10 };
-}

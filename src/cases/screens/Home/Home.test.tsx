@@ -7,8 +7,9 @@ import { FlatList, RefreshControl } from 'react-native';
 import { DocCasesEndpoint } from '@/cases/casesEndpoint';
 import { MainLayout } from '@/cases/MainLayout';
 import { TabsLayout } from '@/cases/TabsLayout';
-import type { CaseRecord, CasesFilters, DoctorCasesPage } from '@/cases/types';
+import type { CaseRecord } from '@/cases/types';
 import { AppContext, type SessionValue } from '@/session/AppProvider';
+import { caseRecord as record, serveCases } from '@/test/casePages';
 import { TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
@@ -17,27 +18,12 @@ import { Home } from './Home';
 jest.mock('@/cases/casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
 const endpoint = jest.mocked(DocCasesEndpoint);
 
-const record = (n: number, extra: Partial<CaseRecord> = {}): CaseRecord => ({
-  _id: `case-${n}`,
-  uniqueId: 2026000000 + n,
-  patientName: `Patient ${n}`,
-  labId: { name: `Lab ${n}`, address: `Street ${n}` },
-  dueDate: '2026-02-03T12:00:00.000Z',
-  task: { status: 'Hold', productionStatus: 'DESIGN', productionCycle: [], createdAt: '2026-01-01T12:00:00.000Z' },
-  refabType: 'Remake',
-  refabReason: ['Shade mismatch', 'Open margin'],
-  doctorNotes: 'Keep it light',
-  ...extra,
-});
-
-/** Serves `total` cases page by page; pages listed in `hold` wait until released. */
+/** Serves `total` cases page by page; every page after the first waits until released. */
 function serve(total: number, makeRecord: (n: number) => CaseRecord = record) {
   const held = new Map<number, () => void>();
-  endpoint.mockImplementation(async ({ page, itemsPerPage }: CasesFilters) => {
-    const start = (page - 1) * itemsPerPage;
-    const data = Array.from({ length: Math.max(0, Math.min(itemsPerPage, total - start)) }, (_, i) => makeRecord(start + i));
-    if (page > 1) await new Promise<void>((resolve) => held.set(page, resolve));
-    return { data, totalRecords: total } satisfies DoctorCasesPage;
+  serveCases(endpoint, total, {
+    record: makeRecord,
+    before: (page) => (page > 1 ? new Promise<void>((resolve) => held.set(page, resolve)) : undefined),
   });
   return { release: (page: number) => act(() => held.get(page)?.()) };
 }
