@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { cloneElement } from 'react';
 import { ClipPath, G, Path } from 'react-native-svg';
 
-import { drawingRoot, itDrawsInDefaultBoxes, paints, type DrawingRow } from '@/test/drawing';
+import { itDrawsInDefaultBoxes, paintsAsDrawn, type DrawingRow } from '@/test/drawing';
 
 import BuildingIconDefault, { BuildingIcon } from './BuildingIcon';
 import { CasePlacedIcon } from './CasePlacedIcon';
@@ -18,32 +17,41 @@ import { ShareIcon } from './ShareIcon';
 import { ShippedIcon } from './ShippedIcon';
 import { XcircleIcon } from './XcircleIcon';
 
-const icons: DrawingRow[] = [
-  { name: 'BuildingIcon', Icon: BuildingIcon, w: 12, h: 16, shapes: 1 },
-  { name: 'MapMarkerIconOutlined', Icon: MapMarkerIconOutlined, w: 12, h: 16, shapes: 2 },
-  { name: 'ShareIcon', Icon: ShareIcon, w: 12, h: 12, shapes: 2 },
-  { name: 'XcircleIcon', Icon: XcircleIcon, w: 12, h: 13, shapes: 1 },
-  { name: 'CasePlacedIcon', Icon: CasePlacedIcon, w: 14, h: 14, shapes: 1 },
-  { name: 'PenDesign', Icon: PenDesign, w: 16, h: 14, shapes: 1 },
-  { name: 'ReviewIcon', Icon: ReviewIcon, w: 14, h: 14, shapes: 1 },
-  { name: 'ShippedIcon', Icon: ShippedIcon, w: 14, h: 14, shapes: 1 },
-  { name: 'DoneIcon', Icon: DoneIcon, w: 14, h: 9, shapes: 1 },
-  { name: 'HammarIcon', Icon: HammarIcon, w: 22, h: 22, shapes: 1 },
-  { name: 'QuestaionMark', Icon: QuestaionMark, w: 22, h: 22, shapes: 2 },
-  { name: 'NotesIcon', Icon: NotesIcon, w: 22, h: 22, shapes: 1 },
-  { name: 'HoldIcon', Icon: HoldIcon, w: 11, h: 11, shapes: 1 },
+/** How each shape shows the colour: as its fill, as its outline, or both. */
+type Painted = 'filled' | 'stroked' | 'both';
+
+const icons: (DrawingRow & { painted: Painted })[] = [
+  { name: 'BuildingIcon', Icon: BuildingIcon, w: 12, h: 16, shapes: 1, painted: 'filled' },
+  { name: 'MapMarkerIconOutlined', Icon: MapMarkerIconOutlined, w: 12, h: 16, shapes: 2, painted: 'stroked' },
+  { name: 'ShareIcon', Icon: ShareIcon, w: 12, h: 12, shapes: 2, painted: 'filled' },
+  { name: 'XcircleIcon', Icon: XcircleIcon, w: 12, h: 13, shapes: 1, painted: 'filled' },
+  { name: 'CasePlacedIcon', Icon: CasePlacedIcon, w: 14, h: 14, shapes: 1, painted: 'filled' },
+  { name: 'PenDesign', Icon: PenDesign, w: 16, h: 14, shapes: 1, painted: 'filled' },
+  { name: 'ReviewIcon', Icon: ReviewIcon, w: 14, h: 14, shapes: 1, painted: 'filled' },
+  { name: 'ShippedIcon', Icon: ShippedIcon, w: 14, h: 14, shapes: 1, painted: 'both' },
+  { name: 'DoneIcon', Icon: DoneIcon, w: 14, h: 9, shapes: 1, painted: 'filled' },
+  { name: 'HammarIcon', Icon: HammarIcon, w: 22, h: 22, shapes: 1, painted: 'filled' },
+  { name: 'QuestaionMark', Icon: QuestaionMark, w: 22, h: 22, shapes: 2, painted: 'filled' },
+  { name: 'NotesIcon', Icon: NotesIcon, w: 22, h: 22, shapes: 1, painted: 'filled' },
+  { name: 'HoldIcon', Icon: HoldIcon, w: 11, h: 11, shapes: 1, painted: 'filled' },
 ];
 
 describe('case and status icons', () => {
   itDrawsInDefaultBoxes(icons);
 
-  // The timeline makes its icons once without properties and adds the row's colour later.
-  it.each(icons)('$name takes a colour added later on every shape', ({ Icon }) => {
-    const made = <Icon />;
-    render(cloneElement(made, { color: '#A5A5A5' }));
+  // What each shape shows once drawn, its group's and the root's paint included: a shape that
+  // kept a colour of its own, or lost its fill or outline, would show here.
+  it.each(icons)('$name draws every shape $painted in the colour it is given', ({ Icon, painted }) => {
+    const colour = '#A5A5A5';
+    render(<Icon color={colour} />);
+    const drawn = paintsAsDrawn();
 
-    expect(drawingRoot().color).toBe('#A5A5A5');
-    expect(new Set(paints())).toEqual(new Set(['currentColor']));
+    expect(drawn).toEqual(
+      drawn.map(() => ({
+        fill: painted === 'stroked' ? 'none' : colour,
+        stroke: painted === 'filled' ? undefined : colour,
+      })),
+    );
   });
 
   it('keeps the outlined pin hollow and stroked only', () => {

@@ -45,13 +45,13 @@ function drawnAncestors(node: ReactTestInstance): ReactTestInstance[] {
 }
 
 /**
- * The fill and stroke each path of the last render shows: its own, else the
- * nearest group's or the root's, with "currentColor" taken from the nearest
- * `color`. Comparing two renders with this tells whether a caller's colour
- * reaches any shape, which a path's own props alone cannot.
+ * The fill and stroke each path of the last render (or of the part `within`) shows:
+ * its own, else the nearest group's or the root's, with "currentColor" taken from
+ * the nearest `color`. Comparing two renders with this tells whether a caller's
+ * colour reaches any shape, which a path's own props alone cannot.
  */
-export function paintsAsDrawn(): Paint[] {
-  return screen.UNSAFE_getAllByType(Path).map((path) => {
+export function paintsAsDrawn(within: ReactTestInstance = screen.UNSAFE_root): Paint[] {
+  return within.findAllByType(Path).map((path) => {
     const chain = [path, ...drawnAncestors(path)];
     const inherited = (key: 'fill' | 'stroke' | 'color') =>
       chain.map((node) => node.props[key]).find((value): value is string => typeof value === 'string');
