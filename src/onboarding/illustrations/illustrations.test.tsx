@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import Svg, { ClipPath, Path, type SvgProps } from 'react-native-svg';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
+import { OnboardingItem } from '@/onboarding/OnboardingItem';
+import { data } from '@/onboarding/slides';
 import { paintsWithAndWithout } from '@/test/drawing';
 
 import * as illustrations from '.';
@@ -9,15 +11,13 @@ import { FirstIllustration } from './FirstIllustration';
 import { SecondIllustration } from './SecondIllustration';
 import { ThirdIllustration } from './ThirdIllustration';
 
-function draw(Drawing: ComponentType<SvgProps>, props: SvgProps = {}) {
-  const { UNSAFE_root } = render(<Drawing {...props} />);
-  const paths = UNSAFE_root.findAllByType(Path);
-  return {
-    root: UNSAFE_root.findByType(Svg).props,
-    paths: paths.map((p) => p.props),
-    // Siblings all: no group or clip of the drawing's own between the root and a path.
-    flat: paths.every((p) => p.parent === paths[0].parent) && UNSAFE_root.findAllByType(ClipPath).length === 0,
-  };
+// What each drawing holds (paths, paints, box) is kept by its generator in tools/artwork/ and
+// `generate.js --check`; here is how the app draws them.
+
+/** The drawing root's props of the last render, without its paths. */
+function root() {
+  const { children: _paths, ...props } = screen.UNSAFE_getByType(Svg).props;
+  return props;
 }
 
 describe('onboarding illustrations module', () => {
@@ -30,25 +30,24 @@ describe('onboarding illustrations module', () => {
   });
 });
 
+describe.each(data.map((slide, index) => [index + 1, slide] as const))('slide %i', (_number, slide) => {
+  it('draws its illustration at the drawing’s own size, given nothing but the slide’s style', () => {
+    render(<slide.image />);
+    const own = root();
+    screen.unmount();
+
+    render(<OnboardingItem data={slide} />);
+    const { style, ...shown } = root();
+    expect(shown).toEqual(own);
+    expect(StyleSheet.flatten(style)).toEqual({ marginTop: 110 });
+  });
+});
+
 describe.each([
-  ['FirstIllustration', FirstIllustration, 327, 230, 229],
-  ['SecondIllustration', SecondIllustration, 312, 250, 285],
-  ['ThirdIllustration', ThirdIllustration, 347, 255, 133],
-])('%s', (_name, Drawing, width, height, paths) => {
-  it('is a flat list of paths in its own box', () => {
-    const drawing = draw(Drawing);
-    expect(drawing.root).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}`, fill: 'none' });
-    expect(drawing.paths).toHaveLength(paths);
-    expect(drawing.flat).toBe(true);
-    expect(drawing.paths.filter((p) => p.stroke && !p.fill)).toHaveLength(Drawing === ThirdIllustration ? 1 : 0);
-  });
-
-  it('takes a style and a size from the slide', () => {
-    const style = { marginTop: 110 };
-    const drawing = draw(Drawing, { style, width: 100 });
-    expect(drawing.root).toMatchObject({ style, width: 100, height, viewBox: `0 0 ${width} ${height}` });
-  });
-
+  ['FirstIllustration', FirstIllustration],
+  ['SecondIllustration', SecondIllustration],
+  ['ThirdIllustration', ThirdIllustration],
+])('%s', (_name, Drawing) => {
   it('shows the same colours whatever colour is passed', () => {
     const { plain, given } = paintsWithAndWithout(Drawing, { color: '#f00' });
     expect(given).toEqual(plain);
