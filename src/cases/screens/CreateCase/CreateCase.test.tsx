@@ -79,6 +79,9 @@ const advance = (ms: number) =>
   });
 
 const isInvalidated = (key: unknown[]) => client.getQueryState(key)?.isInvalidated;
+const address = `${PLATFORM_ORIGIN}/cases/add?view=mobile-app`;
+// The create-case tab stays mounted behind Home, so its page is looked for among hidden elements too.
+const page = () => screen.queryByTestId('webview', { includeHiddenElements: true });
 
 describe('the page for adding a case', () => {
   it('opens under its header with the address and the session token', () => {
@@ -100,12 +103,13 @@ describe('the page for adding a case', () => {
     expect(isInvalidated(caseListKey)).toBe(true);
     expect(isInvalidated(profileKey)).toBe(false);
     expect(screen).toHavePathname('/home');
-    expect(mockMounts).toHaveLength(1);
+    expect(page()).toBeNull();
 
     await advance(99);
-    expect(mockMounts).toHaveLength(1);
+    expect(page()).toBeNull();
     await advance(1);
-    expect(mockMounts).toHaveLength(2);
+    expect(page()).not.toBeNull();
+    expect(mockMounts).toEqual([address, address]);
   });
 
   it('a second CASE_ADDED within 100 ms restarts the wait and loads one fresh page', async () => {
@@ -127,16 +131,17 @@ describe('the page for adding a case', () => {
     expect(screen).toHavePathname('/home');
   });
 
-  it('cancels the pending reload when the workspace closes', () => {
+  it('loads no fresh page, and leaves nothing waiting, when the workspace closes within the 100 ms', async () => {
     const { unmount } = openCreateCase();
-    const timers = jest.spyOn(global, 'setTimeout');
     post('{"action":"CASE_ADDED"}');
-    const reload = timers.mock.results[timers.mock.calls.findIndex(([, ms]) => ms === 100)]?.value;
-    const cleared = jest.spyOn(global, 'clearTimeout');
+    await advance(50);
     unmount();
 
-    expect(reload).toBeDefined();
-    expect(cleared).toHaveBeenCalledWith(reload);
+    // Still short of the 100 ms, and the closing's own work has run: a reload left waiting shows here.
+    await advance(49);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(1000);
+    expect(mockMounts).toEqual([address]);
   });
 
   it('warns and shows the error toast for a text that is not JSON, and keeps the page', () => {
