@@ -34,8 +34,13 @@ async function signIn(doctor: { email: string; password: string }) {
   await standIn.loaded.storage.setItem('DOCTOR_TOKEN', answer.data.accessToken);
 }
 
+/** The query of each listing request sent, as name and value pairs in the order sent. */
+const listingQueries = () =>
+  sent.filter((uri) => uri.includes('/cases/doctor-cases')).map((uri) => [...new URL(uri).searchParams.entries()]);
+const asQuery = (record: CasesFilters) => Object.entries(record).map(([name, value]) => [name, String(value)]);
+
 describe('DocCasesEndpoint', () => {
-  it('pages the signed-in doctor cases with the eight parameters in order', async () => {
+  it('answers the page asked for of the signed-in doctor’s cases', async () => {
     await signIn(SEEDED_DOCTORS.many);
     const first = await standIn.loaded.endpoint.DocCasesEndpoint(filters());
     const last = await standIn.loaded.endpoint.DocCasesEndpoint(filters({ page: 4 }));
@@ -43,26 +48,28 @@ describe('DocCasesEndpoint', () => {
     expect(first.data).toHaveLength(10);
     expect(first.totalRecords).toBe(37);
     expect(last.data).toHaveLength(7);
-    const listing = sent.find((uri) => uri.includes('/cases/doctor-cases')) ?? '';
-    const query = new URL(listing).searchParams;
-    expect([...query.keys()]).toEqual([
-      'dueDate',
-      'productionStage',
-      'patientName',
-      'labId',
-      'practiceId',
-      'status',
-      'page',
-      'itemsPerPage',
-    ]);
   });
 
-  it('filters by status on the platform', async () => {
+  const everyFilterSet = filters({
+    dueDate: '2026-03-01',
+    productionStage: 'DESIGN',
+    patientName: 'Salma',
+    labId: 'lab-2',
+    practiceId: 'practice-3',
+    status: 'Hold',
+    page: 2,
+    itemsPerPage: 25,
+  });
+  it.each<[string, CasesFilters, CasesFilters]>([
+    ['the defaults, empty texts included', filters(), filters()],
+    ['every entry set', everyFilterSet, everyFilterSet],
+    // A record restored from the device keeps entries it does not know.
+    ['a record that holds more', { ...everyFilterSet, sortBy: 'dueDate' } as CasesFilters, everyFilterSet],
+  ])('sends, for %s, the eight entries in the record’s order as the query', async (_case, record, expected) => {
     await signIn(SEEDED_DOCTORS.many);
-    const page = await standIn.loaded.endpoint.DocCasesEndpoint(filters({ status: 'Hold', itemsPerPage: 100 }));
+    await standIn.loaded.endpoint.DocCasesEndpoint(record);
 
-    expect(page.data?.length).toBeGreaterThan(0);
-    expect(page.data?.every((record) => record.task?.status === 'Hold')).toBe(true);
+    expect(listingQueries()).toEqual([asQuery(expected)]);
   });
 
   it('fails with "No token found" and sends nothing when no token is stored', async () => {
