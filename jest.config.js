@@ -32,7 +32,8 @@ const node = {
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
-const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const jestExpoPreset = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = jestExpoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 const app = {
