@@ -154,8 +154,7 @@ async function ensureBaselineInstalled() {
 }
 
 /**
- * One export, with a bundler cache of its own (the cache does not key on EXPO_PUBLIC_ values, and
- * two projects must not share one).
+ * One export, with a bundler cache of its own (two projects must not share one).
  * @param {Target} target
  * @param {'web' | 'android'} platform
  * @returns {Promise<string>} the export's folder
