@@ -9,44 +9,16 @@ const shared = {
   modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
 };
 
-// Suites whose imports reach no React Native module. A suite that comes to need one fails here
-// at its import, and moves to the app project by leaving this list.
-const NODE_SUITES = [
-  'bench/footprint/figures.test.js',
-  'bench/footprint/sourceMap.test.js',
-  'bench/scroll/stats.test.js',
-  'metro.config.test.js',
-  'src/api/failure.test.ts',
-  'src/api/origin.test.ts',
-  'src/cases/EmbeddedPage/pageMessage.test.ts',
-  'src/cases/EmbeddedPage/sessionScript.test.ts',
-  'src/onboarding/screens/Onboarding/pageStep.test.ts',
-  'src/session/Login/loginFailureNotice.test.ts',
-  'src/session/SplashGate/decideRoute.test.ts',
-  'src/session/secureStore.web.test.ts',
-  'src/signup/practiceDraft.test.ts',
-  'src/theme/colors.test.ts',
-  'src/utils/caseId.test.ts',
-  'src/utils/dates.test.ts',
-  'src/utils/text.test.ts',
-  'src/validation/formRules.test.ts',
-  'src/validation/schemas.test.ts',
-  'tools/dev-platform/pages.test.js',
-  'tools/dev-platform/server.test.js',
-  'tools/dev-platform/signup.test.js',
-  'tools/dev-platform/staticServer.test.js',
-  'tools/runAll.test.js',
-];
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const nodeSuiteFiles = NODE_SUITES.map((suite) => `<rootDir>/${suite}`);
-const nodeSuitePatterns = NODE_SUITES.map((suite) => `<rootDir>/${escape(suite)}$`);
+// Suites whose imports reach no React Native module say so in their name: `Name.node.test.ts`. One
+// that comes to need one fails here at its import, and moves to the app project by dropping `.node`.
+const NODE_SUITE = /\.node\.test\.[jt]sx?$/;
 
 /** @type {import('jest').Config} */
 const node = {
   ...shared,
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: nodeSuiteFiles,
+  testMatch: ['<rootDir>/**/*.node.test.[jt]s?(x)'],
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
@@ -60,7 +32,8 @@ const node = {
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };
 
-const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const jestExpoPreset = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = jestExpoPreset.transform['\\.[jt]sx?$'];
 
 /** @type {import('jest').Config} */
 const app = {
@@ -74,7 +47,7 @@ const app = {
     ],
   },
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...nodeSuitePatterns],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, NODE_SUITE.source],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-reanimated-carousel|react-native-toast-message|react-native-webview|standard-navigation|@gorhom/.*))',
   ],

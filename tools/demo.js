@@ -1,29 +1,12 @@
 // @ts-check
 // npm run demo: the web app and the stand-in platform on this machine's loopback. Ctrl-C stops both.
 const path = require('node:path');
-const { startDevPlatform, API_BASE, DEFAULT_PORT } = require('./dev-platform/server.js');
+const { API_BASE, DEFAULT_PORT } = require('./dev-platform/server.js');
 const { ensureWebBuild, PROJECT_ROOT } = require('./dev-platform/webBuild.js');
-const { serveStatic } = require('./dev-platform/staticServer.js');
+const { startSameOrigin } = require('./dev-platform/sameOrigin.js');
 const { SEEDED_DOCTORS } = require('./dev-platform/seed.js');
 
 const DEFAULT_APP_PORT = 8080;
-
-/**
- * A taken port gives way to a free one, so a second demo or an e2e run can start beside this one.
- * @template T
- * @param {(port: number) => Promise<T>} start
- * @param {number} port
- * @returns {Promise<T>}
- */
-async function onPortOrFree(start, port) {
-  try {
-    return await start(port);
-  } catch (error) {
-    if (!(error instanceof Error && 'code' in error && error.code === 'EADDRINUSE')) throw error;
-    console.log(`Port ${port} is taken; using a free one.`);
-    return start(0);
-  }
-}
 
 /**
  * @param {string} name
@@ -38,27 +21,17 @@ function portArg(name, fallback) {
 }
 
 async function main() {
-  const platform = await onPortOrFree(
-    (port) => startDevPlatform({ port, log: (line) => console.log(`platform: ${line}`) }),
-    portArg('platform-port', DEFAULT_PORT),
-  );
-  /** @type {{ close: () => Promise<void> } | null} */
-  let app = null;
-  const stop = async () => {
-    await app?.close();
-    await platform.close();
-  };
+  let outDir = '';
+  // A taken port gives way to a free one, so a second demo or an e2e run can start beside this one.
+  const { platform, app: served, close: stop } = await startSameOrigin({
+    root: () => outDir,
+    port: portArg('port', DEFAULT_APP_PORT),
+    platform: { port: portArg('platform-port', DEFAULT_PORT), log: (line) => console.log(`platform: ${line}`) },
+    freePortWhenTaken: true,
+    onPortTaken: (port) => console.log(`Port ${port} is taken; using a free one.`),
+  });
 
   try {
-    // App and platform share the app's origin, as the embedded platform pages need: the app's
-    // server forwards the platform's paths to the stand-in, and the app is built for that origin.
-    let outDir = '';
-    const forward = { origin: platform.url, prefixes: ['/core', '/cases'] };
-    const served = await onPortOrFree(
-      (port) => serveStatic({ root: () => outDir, port, forward }),
-      portArg('port', DEFAULT_APP_PORT),
-    );
-    app = served;
     // An export for another origin than the one CI builds dist/ for gets its own folder, so dist/ stays as CI made it.
     ({ outDir } = await ensureWebBuild({
       origin: served.url,

@@ -9,7 +9,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const net = require('node:net');
 const { spawn } = require('node:child_process');
-const { startDevPlatform } = require('../../tools/dev-platform/server.js');
+const { startSameOrigin } = require('../../tools/dev-platform/sameOrigin.js');
 const { serveStatic } = require('../../tools/dev-platform/staticServer.js');
 const { launchChromium } = require('../../e2e/support/browser.js');
 const { installProbe } = require('./probe.js');
@@ -34,8 +34,6 @@ const VIEWPORT = { width: 390, height: 844 };
 // The splash gate waits this long before it leaves for the login screen.
 const GATE_WAIT_MS = 3000;
 const LOAD_TIMEOUT_MS = 60_000;
-// The paths of the platform's origin that the app's server hands to the stand-in.
-const PLATFORM_PATHS = ['/core', '/cases'];
 
 /**
  * @typedef {object} Target
@@ -156,8 +154,7 @@ async function ensureBaselineInstalled() {
 }
 
 /**
- * One export, with a bundler cache of its own (the cache does not key on EXPO_PUBLIC_ values, and
- * two projects must not share one).
+ * One export, with a bundler cache of its own (two projects must not share one).
  * @param {Target} target
  * @param {'web' | 'android'} platform
  * @returns {Promise<string>} the export's folder
@@ -337,8 +334,7 @@ async function main() {
     throw new Error(`The app's web export does not call ${origin}: run again with FOOTPRINT_CLEAR=1`);
   }
 
-  const platform = await startDevPlatform({ port: PLATFORM_PORT });
-  const appServer = await serveStatic({ root: appWeb, port: APP_PORT, forward: { origin: platform.url, prefixes: PLATFORM_PATHS } });
+  const { app: appServer, close: closeApp } = await startSameOrigin({ root: appWeb, port: APP_PORT, platform: { port: PLATFORM_PORT } });
   const baseServer = await serveStatic({ root: baseWeb, port: 0 });
   const browser = await launchChromium();
   /** @type {Record<string, string>} */
@@ -377,7 +373,7 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => {});
-    await Promise.allSettled([appServer.close(), baseServer.close(), platform.close()]);
+    await Promise.allSettled([closeApp(), baseServer.close()]);
   }
 
   /** @param {string} webDir @param {Load} firstLoad */

@@ -6,8 +6,7 @@
 // full CPU speed; E2E_PLATFORM_PORT picks the stand-in's port)
 const { startHarness } = require('../../e2e/support/harness.js');
 const { openApp, waitForPath } = require('../../e2e/support/app.js');
-const { SEEDED_DOCTORS } = require('../../tools/dev-platform/seed.js');
-const { longListSeed, LONG_LIST_CASES } = require('../../tools/dev-platform/benchSeed.js');
+const { SEEDED_DOCTORS, longListSeed, LONG_LIST_CASES } = require('../../tools/dev-platform/seed.js');
 const { percentile, median, ratioOf } = require('./stats.js');
 const { scrollToEnd } = require('./scroller.js');
 const { plainListPage } = require('./plainList.js');

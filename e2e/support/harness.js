@@ -8,9 +8,9 @@
 // harness closes is checked then, so no flow skips the check.
 const fs = require('node:fs');
 const path = require('node:path');
-const { startDevPlatform, DEFAULT_PORT } = require('../../tools/dev-platform/server.js');
+const { DEFAULT_PORT } = require('../../tools/dev-platform/server.js');
 const { ensureWebBuild, PROJECT_ROOT } = require('../../tools/dev-platform/webBuild.js');
-const { serveStatic } = require('../../tools/dev-platform/staticServer.js');
+const { startSameOrigin } = require('../../tools/dev-platform/sameOrigin.js');
 const { launchChromium } = require('./browser.js');
 const { driveClock } = require('./app.js');
 const { KNOWN_PROBLEMS, isKnown, describeProblem } = require('./knownProblems.js');
@@ -18,29 +18,6 @@ const { KNOWN_PROBLEMS, isKnown, describeProblem } = require('./knownProblems.js
 const ARTIFACTS = path.join(PROJECT_ROOT, 'artifacts', 'e2e');
 // An Android phone's viewport.
 const VIEWPORT = { width: 412, height: 915 };
-
-// The paths of the platform's origin that the app's server hands to the stand-in.
-const PLATFORM_PATHS = ['/core', '/cases'];
-
-/**
- * The app and the platform share one origin, as the embedded pages need (the app writes their
- * session cookie and storage item for it): the app's server forwards the platform's paths to the
- * stand-in, which listens on a free port behind it. The default port matches the origin CI exports
- * `dist/` for; when it is taken (a demo running), a free port and an export of its own are used
- * instead, so that `dist/` is left alone.
- * @param {() => string} root the export to serve, made once the origin is known
- * @param {string} platformUrl
- */
-async function startAppServer(root, platformUrl) {
-  const wanted = Number(process.env.E2E_PLATFORM_PORT ?? DEFAULT_PORT);
-  const forward = { origin: platformUrl, prefixes: PLATFORM_PATHS };
-  try {
-    return await serveStatic({ root, port: wanted, forward });
-  } catch (error) {
-    if (!(error instanceof Error && 'code' in error && error.code === 'EADDRINUSE')) throw error;
-    return serveStatic({ root, port: 0, forward });
-  }
-}
 
 /**
  * @typedef {object} Session a fresh browser context (empty storage) and its page
@@ -73,9 +50,17 @@ async function startAppServer(root, platformUrl) {
 async function startHarness({ log = (line) => console.log(line), seed } = {}) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   let clockOffset = 0;
-  const platform = await startDevPlatform({ port: 0, now: () => Date.now() + clockOffset, seed });
+  let outDir = '';
+  // The default port matches the origin CI exports `dist/` for; when it is taken (a demo running),
+  // a free port and an export of its own are used instead, so that `dist/` is left alone.
+  const { platform, app, close: closeServers } = await startSameOrigin({
+    root: () => outDir,
+    port: Number(process.env.E2E_PLATFORM_PORT ?? DEFAULT_PORT),
+    platform: { now: () => Date.now() + clockOffset, seed },
+    freePortWhenTaken: true,
+  });
   /** @type {(() => Promise<void>)[]} */
-  const closers = [() => platform.close()];
+  const closers = [closeServers];
   /** @type {Set<Session>} */
   const openSessions = new Set();
   const close = async () => {
@@ -86,9 +71,6 @@ async function startHarness({ log = (line) => console.log(line), seed } = {}) {
   };
 
   try {
-    let outDir = '';
-    const app = await startAppServer(() => outDir, platform.url);
-    closers.push(() => app.close());
     ({ outDir } = await ensureWebBuild({
       origin: app.url,
       outDir: app.port === DEFAULT_PORT ? 'dist' : path.join('artifacts', 'e2e', `web-${app.port}`),

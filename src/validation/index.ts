@@ -1,16 +1,15 @@
-export { ErrorMessages } from './messages';
-export {
+// Types only: the schemas themselves load with their loader, `resolvers.ts`, when a form first needs them.
+export type {
   LoginSchema,
   SignUpSchema,
   practiceSchema,
   weeklyHoursSchema,
-  type LoginInput,
-  type LoginValues,
-  type PracticeInput,
-  type PracticeValues,
-  type SignUpInput,
-  type SignUpValues,
-  type WeeklyHoursValues,
-  type Weekday,
+  LoginInput,
+  LoginValues,
+  PracticeInput,
+  PracticeValues,
+  SignUpInput,
+  SignUpValues,
+  WeeklyHoursValues,
+  Weekday,
 } from './schemas';
-export { WEEKDAYS } from './weekdays';

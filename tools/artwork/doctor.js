@@ -1,8 +1,13 @@
+// @ts-check
 // The Home banner's doctor: a man with glasses, from the waist up, in a white
 // coat shaded light blue, a stethoscope around his neck, arms folded.
 
 const g = require('./lib/geometry');
 const { scene, check, componentSource } = require('./lib/scene');
+
+/** @typedef {import('./lib/geometry').Point} Point */
+/** @typedef {import('./lib/geometry').Subpath} Subpath */
+/** @typedef {import('./lib/scene').Paint} Paint */
 
 const DARK = '#263238';
 const WHITE = '#fff';
@@ -10,14 +15,24 @@ const BLUE = '#0551CB';
 const SKIN = '#EA998D';
 const GREY = '#999';
 
+/** @type {Paint} */
 const line = { stroke: DARK, cap: 'round', join: 'round' };
+/**
+ * @param {string} fill
+ * @returns {Paint}
+ */
 const outlined = (fill) => ({ fill, stroke: DARK, cap: 'round', join: 'round' });
+/**
+ * @param {string} fill
+ * @returns {Paint}
+ */
 const mitred = (fill) => ({ fill, stroke: DARK, miter: 10 });
 
 const S = g.smoothClosed;
 const O = g.smoothOpen;
 
 // Outline of the coat, folded arms included, clockwise from the left of the neck.
+/** @type {Point[]} */
 const COAT = [
   [44, 61.3],
   [30, 63.5],
@@ -32,6 +47,7 @@ const COAT = [
   [20, 158.3],
   [26, 160],
 ];
+/** @type {Point[]} */
 const COAT_RIGHT = [
   [79.1, 160],
   [86, 158],
@@ -51,42 +67,53 @@ const COAT_RIGHT = [
 // and rises to the far upper arm, its hand tucked under that sleeve; the other
 // forearm rises the opposite way to the near upper arm and shows only where the
 // front one leaves it: beside the near sleeve above it, and by the far elbow below.
+/** @type {Point[]} */
 const NEAR_INNER = [
   [15.5, 82],
   [14.2, 100],
   [13.5, 116.2],
   [13.6, 127],
 ];
+/** @type {Point[]} */
 const FAR_INNER = [
   [88.5, 82],
   [91, 100],
   [92.4, 118],
   [93.4, 135.5],
 ];
+/** @type {Point[]} */
 const FRONT_TOP = [
   [13.6, 127],
   [36, 122.6],
   [62, 117.6],
   [92.3, 112.6],
 ];
+/** @type {Point[]} */
 const FRONT_BOTTOM = [
   [26, 159.8],
   [44, 153.4],
   [66, 143.8],
   [92.9, 131.2],
 ];
+/** @type {Point[]} */
 const BACK_TOP = [
   [13.5, 116.2],
   [26, 119.4],
   [46, 125.6],
 ];
+/** @type {Point[]} */
 const BACK_BOTTOM = [
   [36, 142.6],
   [60, 152.4],
   [79.4, 159.8],
 ];
 
-/** The first point where two open curves cross, and how far along each it lies. */
+/**
+ * The first point where two open curves cross, and how far along each it lies.
+ * @param {Point[]} a
+ * @param {Point[]} b
+ * @returns {{ point: Point, ia: number, ib: number }}
+ */
 function crossing(a, b) {
   const pa = g.sampleSub(O(a), 40);
   const pb = g.sampleSub(O(b), 40);
@@ -106,7 +133,12 @@ function crossing(a, b) {
   throw new Error('the curves do not cross');
 }
 
-/** The part of a curve before it passes under another, or (from) the part after it comes out. */
+/**
+ * The part of a curve before it passes under another, or (from) the part after it comes out.
+ * @param {Point[]} points
+ * @param {Point[]} cover
+ * @param {boolean} [from]
+ */
 function visible(points, cover, from = false) {
   const c = crossing(points, cover);
   const before = points.filter((_, k) => 40 * k < c.ia - 4);
@@ -114,11 +146,18 @@ function visible(points, cover, from = false) {
   return O(from ? [c.point, ...after] : [...before, c.point]);
 }
 
-/** A thin shade along a curve between two x positions, deepest midway, above it when depth < 0. */
+/**
+ * A thin shade along a curve between two x positions, deepest midway, above it when depth < 0.
+ * @param {Point[]} points
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} depth
+ */
 function sliver(points, x0, x1, depth) {
   const along = g.sampleSub(O(points), 40).filter(([x]) => x >= x0 && x <= x1);
   const few = along.filter((_, i) => i % 3 === 0 || i === along.length - 1);
   const n = few.length - 1;
+  /** @type {Point[]} */
   const edge = few.map(([x, y], i) => [x, y + depth * Math.sin((Math.PI * i) / n)]);
   return g.poly([...few, ...edge.slice(1, -1).reverse()]);
 }
@@ -131,6 +170,10 @@ function underArms() {
   const edge = [...front, c.point, ...back].filter((_, i, all) => i % 4 === 0 || i === all.length - 1);
   const x0 = edge[0][0];
   const x1 = edge[edge.length - 1][0];
+  /**
+   * @param {Point} point
+   * @returns {Point}
+   */
   const depth = ([x, y]) => [x, y + 2.6 + 2.4 * Math.sin((Math.PI * (x - x0)) / (x1 - x0))];
   return g.poly([...edge, ...edge.map(depth).reverse()]);
 }
@@ -140,6 +183,7 @@ function coatBody() {
   const right = g.sampleSub(g.smoothOpen(COAT_RIGHT), 8);
   // Across the neck the top edge runs down the open collar, so that no line of
   // the coat crosses the throat under the chin.
+  /** @type {Point[]} */
   const throat = [
     [63.4, 66],
     [58.2, 76],
@@ -159,6 +203,11 @@ function doctor() {
   add('coat body', body, { fill: WHITE });
 
   // 2. Shading pairs: a blue area, then a white copy that lightens it.
+  /**
+   * @param {string} role
+   * @param {Subpath | Subpath[]} sps
+   * @param {number} opacity
+   */
   const shade = (role, sps, opacity) => {
     add(role, sps, { fill: BLUE });
     add(`${role}, lightened`, sps, { fill: WHITE, opacity });

@@ -1,3 +1,4 @@
+// @ts-check
 // Regenerates the drawn components from their generators:
 //   node tools/artwork/generate.js
 // With --check it writes nothing and fails, naming each file, when a committed
@@ -15,6 +16,7 @@ const { thirdSource } = require('./onboardingThird');
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
 
+/** @type {[string, () => string][]} */
 const outputs = [
   ['src/icons/toothMotif.ts', motifSource],
   ['src/icons/SplashPattern.tsx', splashSource],
@@ -27,11 +29,15 @@ const outputs = [
   ['src/onboarding/illustrations/ThirdIllustration.tsx', thirdSource],
 ];
 
+/**
+ * @param {string} target
+ * @returns {string | null} null when there is no such file
+ */
 function read(target) {
   try {
     return fs.readFileSync(target, 'utf8');
   } catch (error) {
-    if (error.code === 'ENOENT') return null;
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return null;
     throw error;
   }
 }

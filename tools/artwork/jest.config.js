@@ -2,15 +2,18 @@
 // (npm run artwork). The web preset's DOM and react-native-web draw the views
 // that wrap two icons; react-native-svg is swapped for plain SVG tags so the
 // files hold exactly the drawings' own elements and attributes.
+// @ts-check
 const path = require('path');
-const main = require('../../jest.config').projects.find((project) => project.displayName === 'app');
+const { projects = [] } = require('../../jest.config');
+const main = projects.find((project) => typeof project === 'object' && project.displayName === 'app');
+if (typeof main !== 'object') throw new Error('jest.config.js has no app project');
 const web = require('jest-expo/web/jest-preset');
 
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
 // The web preset expects a babel config file, which the app does not need elsewhere.
-const transform = { ...web.transform };
-transform['\\.[jt]sx?$'] = [
+/** @type {[string, Record<string, unknown>]} */
+const babelJest = [
   'babel-jest',
   {
     root,
@@ -18,6 +21,8 @@ transform['\\.[jt]sx?$'] = [
     caller: { name: 'metro', bundler: 'metro', platform: 'web' },
   },
 ];
+const transform = { ...web.transform };
+transform['\\.[jt]sx?$'] = babelJest;
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -1,3 +1,4 @@
+// @ts-check
 // Onboarding slide 1, "Smarter Dentistry Starts Here": a dentist beside a
 // large monitor that shows a tooth being scanned, with floating cards, plants
 // and a dotted backdrop.
@@ -78,6 +79,12 @@ function first() {
     opacity: 0.15,
   });
   add('scan beam', g.roundRect(tx - 10, ty + 33.5, 82, 2.2, 1.1), { fill: BLUE, opacity: 0.6 });
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} dx
+   * @param {number} dy
+   */
   const corner = (cx, cy, dx, dy) =>
     g.poly([
       [cx, cy],
@@ -141,7 +148,8 @@ function first() {
     add('checklist line', g.roundRect(192, 10 + i * 10, 26 - i * 4, 2.2, 1.1), { fill: WHITE, opacity: 0.6 });
   }
 
-  // Sparkles round the scene.
+  // Sparkles round the scene: centre, size, opacity.
+  /** @type {[number, number, number, number | undefined][]} */
   const sparkles = [
     [30, 40, 9, undefined],
     [236, 70, 7, 0.6],

@@ -1,3 +1,4 @@
+// @ts-check
 // Onboarding slide 2, "Friendly & Clear": a phone that lists the cases and
 // tracks one on its way, a doctor handing a case box over, the lab's shelves
 // of case boxes behind, parcels ready to go and a map of the delivery route.
@@ -87,17 +88,20 @@ function second() {
   add('pin', S([[292, 28.6], [287, 20], [287.6, 15.6], [292, 13], [296.4, 15.6], [297, 20]]), { fill: BLUE });
   add('pin hole', g.circle(292, 18.4, 2), { fill: WHITE });
 
-  // Parcels stacked in front of the shelves, ready to leave.
+  // Parcels stacked in front of the shelves, ready to leave: box and face.
+  /** @type {[number, number, number, number, string][]} */
   const parcels = [
     [18, 200, 34, 31, '#6695FF'],
     [56, 206, 30, 25, BLUE],
     [28, 176, 26, 24, BLUE],
   ];
   // Two small parcels beside the stack.
-  for (const [qx, qy, qw, qh, face] of [
+  /** @type {[number, number, number, number, string][]} */
+  const smallParcels = [
     [88, 214, 18, 17, '#6695FF'],
     [60, 190, 20, 16, BLUE],
-  ]) {
+  ];
+  for (const [qx, qy, qw, qh, face] of smallParcels) {
     add('small parcel', rr(qx, qy, qw, qh, 1), { fill: face });
     add('side of the small parcel', rr(qx + qw * 0.7, qy, qw * 0.3, qh, 1), { fill: BLACK, opacity: 0.2 });
   }
@@ -207,12 +211,14 @@ function second() {
   });
 
   // Sparkles and the plant at the right.
-  for (const [cx, cy, size, opacity] of [
+  /** @type {[number, number, number, number | undefined][]} */
+  const sparkles = [
     [118, 10, 7, 0.6],
     [210, 122, 6, undefined],
     [300, 92, 7, 0.3],
     [200, 4, 5, undefined],
-  ]) {
+  ];
+  for (const [cx, cy, size, opacity] of sparkles) {
     add('sparkle', sparkle(cx, cy, size), { fill: BLUE, opacity });
   }
   add('shadow of the plant', g.ellipse(294, 231.6, 12, 1.8), { fill: BLACK, opacity: 0.1 });

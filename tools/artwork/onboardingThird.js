@@ -1,3 +1,4 @@
+// @ts-check
 // Onboarding slide 3, "Clean & Professional": a doctor and a lab technician
 // talk a case through in a chat window between them, its messages and the
 // case attached, with a line of conversation arching from one to the other.
@@ -53,7 +54,8 @@ function third() {
   add('online dot', g.circle(wx + 19.6, wy + 20.4, 2), { fill: '#ED893E' });
   for (let i = 0; i < 3; i += 1) add('menu dot', g.circle(wx + ww - 10, wy + 9 + i * 6, 1.2), { fill: WHITE });
 
-  // Messages: the lab's on the left in grey, the doctor's on the right in blue.
+  // Messages: the lab's on the left in grey, the doctor's on the right in blue; top, width, lines.
+  /** @type {['in' | 'out', number, number, number][]} */
   const messages = [
     ['in', 50, 62, 2],
     ['out', 70, 70, 2],
@@ -63,6 +65,7 @@ function third() {
   for (const [side, my, mw, lines] of messages) {
     const mh = 8 + lines * 6;
     const mx = side === 'in' ? wx + 8 : wx + ww - 8 - mw;
+    /** @type {[number, number, number, number]} */
     const corners = side === 'in' ? [2, 6, 6, 6] : [6, 2, 6, 6];
     add(side === 'in' ? 'message from the lab' : 'message from the doctor', g.roundRectCorners(mx, my, mw, mh, corners), {
       fill: side === 'in' ? '#EBEBEB' : BLUE,
@@ -198,13 +201,15 @@ function third() {
   // The plant between the table and the technician, and sparkles.
   plant(add, { x: 248, y: 236, s: 1, pot: '#ED893E', rim: '#FFB573', greens: [BLUE, '#E0E0E0'], leaves: 8 });
   add('shade of the pot', rr(251, 220, 4.4, 16, 1), { fill: BLACK, opacity: 0.2 });
-  for (const [sx, sy, size, opacity] of [
+  /** @type {[number, number, number, number | undefined][]} */
+  const sparkles = [
     [30, 30, 9, undefined],
     [320, 24, 8, undefined],
     [334, 130, 6, 0.5],
     [14, 150, 6, undefined],
     [180, 246, 5, 0.5],
-  ]) {
+  ];
+  for (const [sx, sy, size, opacity] of sparkles) {
     add('sparkle', sparkle(sx, sy, size), { fill: BLUE, opacity });
   }
 

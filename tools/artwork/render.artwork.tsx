@@ -11,6 +11,7 @@ import * as workspace from '@/cases/ProfilePattern';
 import * as icons from '@/icons';
 import * as illustrations from '@/illustrations';
 import * as onboarding from '@/onboarding/illustrations';
+import { ClockIcon } from '@/signup/ClockIcon';
 
 import { SHOWINGS, type Showing } from './catalogue';
 
@@ -26,31 +27,12 @@ function drawingsOf(group: string, mod: Record<string, unknown>): Drawing[] {
     .map(([name, value]) => ({ name, group, Component: value as ComponentType<AnyProps> }));
 }
 
-// The opening-hours step's clock sits with the sign-up wizard; it may not exist yet.
-function findFile(dir: string, name: string): string | undefined {
-  if (!fs.existsSync(dir)) return undefined;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isFile() && entry.name === name) return full;
-    const found = entry.isDirectory() ? findFile(full, name) : undefined;
-    if (found) return found;
-  }
-  return undefined;
-}
-
-function signUpDrawings(): Drawing[] {
-  const file = findFile(path.join(root, 'src/signup'), 'ClockIcon.tsx');
-  if (!file) return [];
-  const mod = jest.requireActual<Record<string, unknown>>(file);
-  return drawingsOf('Sign-up', { ClockIcon: mod.ClockIcon });
-}
-
 const drawings: Drawing[] = [
   ...drawingsOf('Icon set (@/icons)', icons),
   ...drawingsOf('Illustrations (@/illustrations)', illustrations),
   ...drawingsOf('Onboarding (@/onboarding/illustrations)', onboarding),
   ...drawingsOf('Workspace (@/cases/ProfilePattern)', workspace),
-  ...signUpDrawings(),
+  ...drawingsOf('Sign-up', { ClockIcon }),
 ];
 
 function render({ Component }: Drawing, props: AnyProps) {

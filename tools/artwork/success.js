@@ -1,8 +1,12 @@
+// @ts-check
 // The sign-up success picture: a person in an armchair working on a laptop,
 // beside an app window with a three-step progress indicator and a small form.
 
 const g = require('./lib/geometry');
 const { scene, check, componentSource } = require('./lib/scene');
+
+/** @typedef {import('./lib/geometry').Point} Point */
+/** @typedef {import('./lib/geometry').Subpath} Subpath */
 
 const DARK = '#263238';
 const BLUE = '#0551CB';
@@ -15,10 +19,26 @@ const FORM = '#EBEBEB';
 const BAR = '#FAFAFA';
 const BACKDROP = '#F5F5F5';
 
+/** @param {Point[]} pts */
 const S = (pts) => g.clockwise(g.smoothClosed(pts));
+/** @param {Subpath[]} sps */
 const cw = (sps) => sps.map(g.clockwise);
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ */
 const rr = (x, y, w, h, r) => g.roundRect(x, y, w, h, r);
-/** A rectangle with only its two lower corners rounded. */
+/**
+ * A rectangle with only its two lower corners rounded.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ */
 function bottomRounded(x, y, w, h, r) {
   const k = r * (1 - 0.5523);
   return g.subpath(
@@ -33,7 +53,13 @@ function bottomRounded(x, y, w, h, r) {
     true,
   );
 }
-/** A ring: outer edge clockwise, inner edge the other way (non-zero rule). */
+/**
+ * A ring: outer edge clockwise, inner edge the other way (non-zero rule).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r0
+ * @param {number} r1
+ */
 const ring = (cx, cy, r0, r1) => [g.circle(cx, cy, r0), g.circle(cx, cy, r1, true)];
 
 function success() {
@@ -549,6 +575,7 @@ function success() {
     ],
     { fill: DARK },
   );
+  /** @param {number} x */
   const leg = (x) =>
     g.poly([
       [x - 2.6, 239],

@@ -498,12 +498,29 @@ function defaultSeed() {
   };
 }
 
+// The scrolling benchmark's list: one doctor with this many generated cases.
+const LONG_LIST_CASES = 500;
+
+/** @returns {SeedData} */
+function longListSeed() {
+  const many = seedDoctor('many', 1, '+20 100 555 0101');
+  return {
+    doctors: [many],
+    cases: casesFor({
+      doctorId: many.record._id,
+      practices: many.record.practices,
+      firstCaseNo: 1000,
+      count: LONG_LIST_CASES,
+      edgeCases: true,
+    }),
+  };
+}
+
 /** @type {Record<string, () => SeedData>} */
 const SEEDS = {
   default: defaultSeed,
   empty: () => ({ doctors: [], cases: [] }),
-  // Required here, not at the top: that file builds on this one's helpers.
-  'long-list': () => require('./benchSeed.js').longListSeed(),
+  'long-list': longListSeed,
 };
 
 /**
@@ -520,8 +537,8 @@ module.exports = {
   SEEDED_DOCTORS,
   SEED_NAMES: Object.keys(SEEDS),
   buildSeed,
-  seedDoctor,
-  casesFor,
+  longListSeed,
+  LONG_LIST_CASES,
   CASE_STATUSES,
   PRODUCTION_ORDER,
 };

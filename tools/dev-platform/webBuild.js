@@ -7,8 +7,18 @@ const { spawn } = require('node:child_process');
 const PROJECT_ROOT = path.dirname(require.resolve('../../package.json'));
 // The bundler drops unused exports only with both of these; the package.json exports set them too.
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-// What the export is made from; a change to any of these makes the export stale.
-const BUILD_INPUTS = ['src', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json', 'metro.config.js', 'babel.config.js'];
+// What the export is made from; a change to any of these makes the export stale. The project's
+// `.env` files count too: app.config.js and the bundler read the app's settings from them.
+const BUILD_INPUTS = ['src', 'app.json', 'app.config.js', 'package.json', 'package-lock.json', 'tsconfig.json', 'metro.config.js'];
+
+/**
+ * @param {string} projectRoot
+ * @returns {string[]} absolute paths
+ */
+const buildInputsOf = (projectRoot) => [
+  ...BUILD_INPUTS,
+  ...fs.readdirSync(projectRoot).filter((name) => name.startsWith('.env')),
+].map((name) => path.join(projectRoot, name));
 
 /**
  * @param {string} target
@@ -51,26 +61,29 @@ const carriesOrigin = (outDir, origin) =>
 /**
  * @param {string} outDir
  * @param {string} origin
+ * @param {string} [projectRoot]
  * @returns {string | null} why the export must be made again, or null when it is current
  */
-function staleReason(outDir, origin) {
+function staleReason(outDir, origin, projectRoot = PROJECT_ROOT) {
   const index = path.join(outDir, 'index.html');
   if (!fs.existsSync(index)) return 'no export yet';
-  const inputs = Math.max(...BUILD_INPUTS.map((name) => newestMtime(path.join(PROJECT_ROOT, name))));
+  const inputs = Math.max(...buildInputsOf(projectRoot).map(newestMtime));
   if (fs.statSync(index).mtimeMs < inputs) return 'sources changed since the export';
   if (!carriesOrigin(outDir, origin)) return `export made for another platform origin than ${origin}`;
   return null;
 }
 
 /**
- * @param {{ origin: string, outDir: string, clear: boolean, logFile: string }} options
+ * The bundler's cache is keyed on the origin (metro.config.js), so an export for one origin
+ * after another needs no clear cache.
+ * @param {{ origin: string, outDir: string, logFile: string }} options
  * @returns {Promise<void>}
  */
-function runExport({ origin, outDir, clear, logFile }) {
+function runExport({ origin, outDir, logFile }) {
   fs.mkdirSync(path.dirname(logFile), { recursive: true });
   const log = fs.openSync(logFile, 'w');
   const expo = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: PROJECT_ROOT,
@@ -110,13 +123,8 @@ async function ensureWebBuild({
   const reason = force ? 'asked to' : staleReason(dir, origin);
   if (!reason) return { outDir: dir, built: false };
   log(`Exporting the web app for ${origin} into ${path.relative(PROJECT_ROOT, dir) || '.'} (${reason})...`);
-  await runExport({ origin, outDir: dir, clear: false, logFile });
-  // The bundler's cache can keep an earlier origin: export once more from a clear cache.
-  if (!carriesOrigin(dir, origin)) {
-    log('The export kept an earlier platform origin; exporting again with a clear cache...');
-    await runExport({ origin, outDir: dir, clear: true, logFile });
-    if (!carriesOrigin(dir, origin)) throw new Error(`The web export does not call ${origin}; see ${logFile}`);
-  }
+  await runExport({ origin, outDir: dir, logFile });
+  if (!carriesOrigin(dir, origin)) throw new Error(`The web export does not call ${origin}; see ${logFile}`);
   return { outDir: dir, built: true };
 }
 

@@ -1,5 +1,10 @@
+// @ts-check
 // Jest runs the app's modules as CommonJS without ES module support, where a dynamic `import()`
 // throws; the bundler turns it into a chunk load. Here it becomes a require behind a promise.
+/**
+ * @param {typeof import('@babel/core')} babel
+ * @returns {import('@babel/core').PluginObj}
+ */
 module.exports = function dynamicImportAsRequire({ template }) {
   const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {

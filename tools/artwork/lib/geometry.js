@@ -1,17 +1,36 @@
+// @ts-check
 // Path geometry for the artwork generators: every shape is kept as absolute
 // points (move, line, cubic, close) so it can be moved, scaled or turned
 // before it is written out as SVG path data.
 
 const KAPPA = 0.5522847498;
 
-/** A sub-path: a start point, its segments, and whether it is closed. */
+/** @typedef {[number, number]} Point */
+/** @typedef {{ p: Point, c1?: undefined, c2?: undefined }} LineTo */
+/** @typedef {{ c1: Point, c2: Point, p: Point }} CurveTo */
+/** @typedef {LineTo | CurveTo} Segment */
+/** @typedef {{ start: Point, segs: Segment[], closed: boolean }} Subpath */
+/** @typedef {{ x0: number, y0: number, x1: number, y1: number, w: number, h: number }} Box */
+
+/**
+ * A sub-path: a start point, its segments, and whether it is closed.
+ * @param {Point} start
+ * @param {Segment[]} [segs]
+ * @param {boolean} [closed]
+ * @returns {Subpath}
+ */
 function subpath(start, segs = [], closed = true) {
   return { start, segs, closed };
 }
 
-/** Smooth closed curve through the points (uniform Catmull-Rom as cubics). */
+/**
+ * Smooth closed curve through the points (uniform Catmull-Rom as cubics).
+ * @param {Point[]} points
+ * @param {number} [tension]
+ */
 function smoothClosed(points, tension = 1) {
   const n = points.length;
+  /** @type {Segment[]} */
   const segs = [];
   for (let i = 0; i < n; i += 1) {
     const p0 = points[(i - 1 + n) % n];
@@ -27,9 +46,14 @@ function smoothClosed(points, tension = 1) {
   return subpath(points[0], segs, true);
 }
 
-/** Smooth open curve through the points. */
+/**
+ * Smooth open curve through the points.
+ * @param {Point[]} points
+ * @param {number} [tension]
+ */
 function smoothOpen(points, tension = 1) {
   const n = points.length;
+  /** @type {Segment[]} */
   const segs = [];
   for (let i = 0; i < n - 1; i += 1) {
     const p0 = points[Math.max(i - 1, 0)];
@@ -45,7 +69,11 @@ function smoothOpen(points, tension = 1) {
   return subpath(points[0], segs, false);
 }
 
-/** Straight-sided polygon (closed) or polyline (open). */
+/**
+ * Straight-sided polygon (closed) or polyline (open).
+ * @param {Point[]} points
+ * @param {boolean} [closed]
+ */
 function poly(points, closed = true) {
   return subpath(
     points[0],
@@ -54,28 +82,52 @@ function poly(points, closed = true) {
   );
 }
 
-/** Ellipse as four cubics; clockwise on screen unless ccw. */
+/**
+ * Ellipse as four cubics; clockwise on screen unless ccw.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ * @param {boolean} [ccw]
+ */
 function ellipse(cx, cy, rx, ry, ccw = false) {
   const kx = rx * KAPPA;
   const ky = ry * KAPPA;
+  /** @type {Segment[]} */
   const cw = [
     { c1: [cx + kx, cy - ry], c2: [cx + rx, cy - ky], p: [cx + rx, cy] },
     { c1: [cx + rx, cy + ky], c2: [cx + kx, cy + ry], p: [cx, cy + ry] },
     { c1: [cx - kx, cy + ry], c2: [cx - rx, cy + ky], p: [cx - rx, cy] },
     { c1: [cx - rx, cy - ky], c2: [cx - kx, cy - ry], p: [cx, cy - ry] },
   ];
+  /** @type {Point} */
   const start = [cx, cy - ry];
   return ccw ? reverse(subpath(start, cw, true)) : subpath(start, cw, true);
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {boolean} [ccw]
+ */
 function circle(cx, cy, r, ccw = false) {
   return ellipse(cx, cy, r, r, ccw);
 }
 
-/** Rounded rectangle, clockwise unless ccw. */
+/**
+ * Rounded rectangle, clockwise unless ccw.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} [r]
+ * @param {boolean} [ccw]
+ */
 function roundRect(x, y, w, h, r = 0, ccw = false) {
   const rr = Math.min(r, w / 2, h / 2);
   const k = rr * (1 - KAPPA);
+  /** @type {Subpath} */
   let sp;
   if (rr <= 0) {
     sp = poly([
@@ -103,9 +155,17 @@ function roundRect(x, y, w, h, r = 0, ccw = false) {
   return ccw ? reverse(sp) : sp;
 }
 
-/** Rectangle with its own radius at each corner: top left, top right, bottom right, bottom left. */
+/**
+ * Rectangle with its own radius at each corner: top left, top right, bottom right, bottom left.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {[number, number, number, number]} radii
+ */
 function roundRectCorners(x, y, w, h, [tl, tr, br, bl]) {
   const k = 1 - KAPPA;
+  /** @type {Segment[]} */
   const segs = [{ p: [x + w - tr, y] }];
   if (tr) segs.push({ c1: [x + w - tr * k, y], c2: [x + w, y + tr * k], p: [x + w, y + tr] });
   segs.push({ p: [x + w, y + h - br] });
@@ -117,9 +177,13 @@ function roundRectCorners(x, y, w, h, [tl, tr, br, bl]) {
   return subpath([x + tl, y], segs, true);
 }
 
-/** The same sub-path run the other way. */
+/**
+ * The same sub-path run the other way.
+ * @param {Subpath} sp
+ */
 function reverse(sp) {
   const pts = [sp.start, ...sp.segs.map((s) => s.p)];
+  /** @type {Segment[]} */
   const segs = [];
   for (let i = sp.segs.length - 1; i >= 0; i -= 1) {
     const s = sp.segs[i];
@@ -129,7 +193,14 @@ function reverse(sp) {
   return subpath(pts[pts.length - 1], segs, sp.closed);
 }
 
-/** Four-pointed star: tips on the axes, inner corners on the diagonals. */
+/**
+ * Four-pointed star: tips on the axes, inner corners on the diagonals.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} w
+ * @param {number} h
+ * @param {number} [inner]
+ */
 function star4(cx, cy, w, h, inner = 0.17) {
   const hw = w / 2;
   const hh = h / 2;
@@ -150,16 +221,22 @@ function star4(cx, cy, w, h, inner = 0.17) {
 /**
  * A filled band along a centre line, with round ends: the outline of a
  * stroke, for lines that the drawings paint as fills.
+ * @param {Point[]} points
+ * @param {number} width
+ * @param {{ smooth?: boolean, endWidth?: number }} [options] `endWidth`: the width at the last point
  */
 function band(points, width, { smooth = true, endWidth } = {}) {
   const centre = smooth ? sampleSub(smoothOpen(points), 10) : densify(points, 6);
   const n = centre.length;
+  /** @param {number} i */
   const half = (i) => {
     const t = n === 1 ? 0 : i / (n - 1);
     const w1 = endWidth === undefined ? width : endWidth;
     return (width + (w1 - width) * t) / 2;
   };
+  /** @type {Point[]} */
   const left = [];
+  /** @type {Point[]} */
   const right = [];
   for (let i = 0; i < n; i += 1) {
     const a = centre[Math.max(i - 1, 0)];
@@ -179,10 +256,16 @@ function band(points, width, { smooth = true, endWidth } = {}) {
   return smooth ? smoothClosed(thin(outline, 1.2)) : poly(outline);
 }
 
+/**
+ * @param {Point} end
+ * @param {Point} prev
+ * @param {number} h
+ */
 function capPoints(end, prev, h) {
   const dx = end[0] - prev[0];
   const dy = end[1] - prev[1];
   const a0 = Math.atan2(dy, dx) + Math.PI / 2;
+  /** @type {Point[]} */
   const pts = [];
   for (let k = 1; k < 4; k += 1) {
     const a = a0 - (Math.PI * k) / 4;
@@ -191,7 +274,11 @@ function capPoints(end, prev, h) {
   return pts;
 }
 
-/** Drops points closer than d to the last kept one. */
+/**
+ * Drops points closer than d to the last kept one.
+ * @param {Point[]} points
+ * @param {number} d
+ */
 function thin(points, d) {
   const out = [points[0]];
   for (const p of points.slice(1)) {
@@ -201,7 +288,12 @@ function thin(points, d) {
   return out;
 }
 
+/**
+ * @param {Point[]} points
+ * @param {number} per
+ */
 function densify(points, per) {
+  /** @type {Point[]} */
   const out = [];
   for (let i = 0; i < points.length - 1; i += 1) {
     for (let k = 0; k < per; k += 1) {
@@ -216,6 +308,14 @@ function densify(points, per) {
   return out;
 }
 
+/**
+ * @param {Point} p0
+ * @param {Point} c1
+ * @param {Point} c2
+ * @param {Point} p1
+ * @param {number} t
+ * @returns {Point}
+ */
 function cubicAt(p0, c1, c2, p1, t) {
   const u = 1 - t;
   return [
@@ -224,8 +324,13 @@ function cubicAt(p0, c1, c2, p1, t) {
   ];
 }
 
-/** Points along a sub-path, `per` to a segment. */
+/**
+ * Points along a sub-path, `per` to a segment.
+ * @param {Subpath} sp
+ * @param {number} [per]
+ */
 function sampleSub(sp, per = 40) {
+  /** @type {Point[]} */
   const out = [sp.start];
   let cur = sp.start;
   for (const s of sp.segs) {
@@ -242,7 +347,11 @@ function sampleSub(sp, per = 40) {
   return out;
 }
 
-/** Bounding box of sub-paths, from dense samples. */
+/**
+ * Bounding box of sub-paths, from dense samples.
+ * @param {Subpath[]} sps
+ * @returns {Box}
+ */
 function bbox(sps) {
   let x0 = Infinity;
   let y0 = Infinity;
@@ -259,7 +368,11 @@ function bbox(sps) {
   return { x0, y0, x1, y1, w: x1 - x0, h: y1 - y0 };
 }
 
-/** Applies a point function to every point of the sub-paths. */
+/**
+ * Applies a point function to every point of the sub-paths.
+ * @param {Subpath[]} sps
+ * @param {(point: Point) => Point} f
+ */
 function mapPoints(sps, f) {
   return sps.map((sp) =>
     subpath(
@@ -270,19 +383,48 @@ function mapPoints(sps, f) {
   );
 }
 
+/**
+ * @param {Subpath[]} sps
+ * @param {number} dx
+ * @param {number} dy
+ */
 const translate = (sps, dx, dy) => mapPoints(sps, ([x, y]) => [x + dx, y + dy]);
+/**
+ * @param {Subpath[]} sps
+ * @param {number} sx
+ * @param {number} [sy]
+ * @param {number} [ox]
+ * @param {number} [oy]
+ */
 const scale = (sps, sx, sy = sx, ox = 0, oy = 0) =>
   mapPoints(sps, ([x, y]) => [ox + (x - ox) * sx, oy + (y - oy) * sy]);
+/**
+ * @param {Subpath[]} sps
+ * @param {number} deg
+ * @param {number} ox
+ * @param {number} oy
+ */
 function rotate(sps, deg, ox, oy) {
   const a = (deg * Math.PI) / 180;
   const c = Math.cos(a);
   const s = Math.sin(a);
   return mapPoints(sps, ([x, y]) => [ox + (x - ox) * c - (y - oy) * s, oy + (x - ox) * s + (y - oy) * c]);
 }
-/** Mirror about the vertical line x = ox. */
+/**
+ * Mirror about the vertical line x = ox.
+ * @param {Subpath[]} sps
+ * @param {number} ox
+ */
 const mirror = (sps, ox) => mapPoints(sps, ([x, y]) => [2 * ox - x, y]).map(reverse);
 
-/** Maps the sub-paths so that their bounding box becomes exactly the given one. */
+/**
+ * Maps the sub-paths so that their bounding box becomes exactly the given one.
+ * @param {Subpath[]} sps
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ */
 function fitTo(sps, x0, y0, x1, y1) {
   const b = bbox(sps);
   return mapPoints(sps, ([x, y]) => [
@@ -291,7 +433,12 @@ function fitTo(sps, x0, y0, x1, y1) {
   ]);
 }
 
-/** A closed polygon moved inwards by d along its normals (clockwise on screen). */
+/**
+ * A closed polygon moved inwards by d along its normals (clockwise on screen).
+ * @param {Point[]} points
+ * @param {number} d
+ * @returns {Point[]}
+ */
 function insetPolygon(points, d) {
   const n = points.length;
   return points.map((p, i) => {
@@ -305,7 +452,11 @@ function insetPolygon(points, d) {
   });
 }
 
-/** Resamples a closed polygon to n points evenly spaced by arc length. */
+/**
+ * Resamples a closed polygon to n points evenly spaced by arc length.
+ * @param {Point[]} points
+ * @param {number} n
+ */
 function resampleClosed(points, n) {
   const pts = [...points, points[0]];
   const cum = [0];
@@ -313,6 +464,7 @@ function resampleClosed(points, n) {
     cum.push(cum[i - 1] + Math.hypot(pts[i][0] - pts[i - 1][0], pts[i][1] - pts[i - 1][1]));
   }
   const total = cum[cum.length - 1];
+  /** @type {Point[]} */
   const out = [];
   let j = 1;
   for (let k = 0; k < n; k += 1) {
@@ -327,7 +479,10 @@ function resampleClosed(points, n) {
   return out;
 }
 
-/** Signed area of sub-paths' samples: positive when clockwise on screen. */
+/**
+ * Signed area of sub-paths' samples: positive when clockwise on screen.
+ * @param {Subpath} sp
+ */
 function signedArea(sp) {
   const pts = sampleSub(sp, 20);
   let a = 0;
@@ -339,7 +494,10 @@ function signedArea(sp) {
   return a / 2;
 }
 
-/** The sub-path, run clockwise on screen, so that shapes joined in one path add up. */
+/**
+ * The sub-path, run clockwise on screen, so that shapes joined in one path add up.
+ * @param {Subpath} sp
+ */
 function clockwise(sp) {
   return signedArea(sp) < 0 ? reverse(sp) : sp;
 }

@@ -1,5 +1,13 @@
+// @ts-check
 // Writes sub-paths as compact SVG path data.
 
+/** @typedef {import('./geometry').Point} Point */
+/** @typedef {import('./geometry').Subpath} Subpath */
+
+/**
+ * @param {number} v
+ * @param {number} prec digits after the point
+ */
 function num(v, prec) {
   let s = (Math.round(v * 10 ** prec) / 10 ** prec).toFixed(prec);
   if (s.includes('.')) s = s.replace(/0+$/, '').replace(/\.$/, '');
@@ -7,7 +15,11 @@ function num(v, prec) {
   return s.replace(/^(-?)0\./, '$1.');
 }
 
-/** Joins numbers the compact way: no blank before a minus or a dot after a fraction. */
+/**
+ * Joins numbers the compact way: no blank before a minus or a dot after a fraction.
+ * @param {number[]} values
+ * @param {number} prec
+ */
 function joinNums(values, prec) {
   let out = '';
   let prev = '';
@@ -20,7 +32,11 @@ function joinNums(values, prec) {
   return out;
 }
 
-/** Absolute path data. */
+/**
+ * Absolute path data.
+ * @param {Subpath[]} sps
+ * @param {number} [prec]
+ */
 function toD(sps, prec = 2) {
   let d = '';
   for (const sp of sps) {
@@ -37,9 +53,15 @@ function toD(sps, prec = 2) {
  * Relative path data after a first move that the caller writes: returns the
  * first point and the rest, every command relative. Points are rounded before
  * they are differenced, so no rounding error builds up along the outline.
+ * @param {Subpath[]} sps
+ * @param {number} [prec]
  */
 function toRelD(sps, prec = 3) {
-  const r = (p) => p.map((v) => Math.round(v * 10 ** prec) / 10 ** prec);
+  /**
+   * @param {Point} p
+   * @returns {Point}
+   */
+  const r = ([x, y]) => [Math.round(x * 10 ** prec) / 10 ** prec, Math.round(y * 10 ** prec) / 10 ** prec];
   const first = r(sps[0].start);
   let d = '';
   let cur = first;

@@ -1,3 +1,4 @@
+// @ts-check
 // The tooth motif of the two wallpapers: a crown over two roots, a ring of
 // even width along its outline, a shine in the upper left of the crown and
 // three sparkles up and to the left of it. Built once for the large motif box;
@@ -5,12 +6,19 @@
 
 const g = require('./geometry');
 
+/** @typedef {import('./geometry').Point} Point */
+/** @typedef {import('./geometry').Subpath} Subpath */
+/** @typedef {{ ring: Subpath[], body: Subpath[], shine: Subpath[], sparkles: Subpath[] }} Motif */
+/** @typedef {keyof Motif} Layer */
+/** @typedef {'large' | 'small'} MotifSize */
+
 const LARGE = { w: 31.0911, h: 29.304 };
 const SMALL = { w: 19.9856, h: 18.8369 };
 const SMALL_SCALE = SMALL.w / LARGE.w;
 const RING_WIDTH = 1.75;
 
 // Outline of the tooth in box fractions, clockwise from the left cusp.
+/** @type {Point[]} */
 const OUTLINE = [
   [0.3, 0],
   [0.41, 0.022],
@@ -45,6 +53,7 @@ const OUTLINE = [
 ];
 
 // Centre line of the shine, in box fractions, from its lower end upwards.
+/** @type {Point[]} */
 const SHINE = [
   [0.137, 0.35],
   [0.145, 0.27],
@@ -54,9 +63,18 @@ const SHINE = [
   [0.382, 0.15],
 ];
 
+/**
+ * @param {Point[]} fractions
+ * @param {number} w
+ * @param {number} h
+ * @returns {Point[]}
+ */
+const inBox = (fractions, w, h) => fractions.map(([u, v]) => [u * w, v * h]);
+
+/** @returns {Motif} */
 function tooth() {
   const { w, h } = LARGE;
-  const pts = OUTLINE.map(([u, v]) => [u * w, v * h]);
+  const pts = inBox(OUTLINE, w, h);
   const outer = g.fitTo([g.smoothClosed(pts)], 0, 0, w, h)[0];
 
   // The inner contour follows the outline at an even distance.
@@ -64,7 +82,7 @@ function tooth() {
   const inset = g.insetPolygon(dense, RING_WIDTH);
   const inner = g.reverse(g.smoothClosed(g.resampleClosed(inset, 44)));
 
-  const shinePts = SHINE.map(([u, v]) => [u * w, v * h]);
+  const shinePts = inBox(SHINE, w, h);
   const shineBand = g.band(shinePts, 0.045 * w, { endWidth: 0.03 * w });
   const shine = g.fitTo([shineBand], 0.115 * w, 0.108 * h, 0.401 * w, 0.374 * h)[0];
 
@@ -86,10 +104,15 @@ function tooth() {
   };
 }
 
-/** The motif for a box size: the large one, or the large one scaled for a small box. */
+/**
+ * The motif for a box size: the large one, or the large one scaled for a small box.
+ * @param {MotifSize} size
+ * @returns {Motif}
+ */
 function motif(size) {
   const m = tooth();
   if (size === 'large') return m;
+  /** @param {Subpath[]} sps */
   const s = (sps) => g.scale(sps, SMALL_SCALE);
   return { ring: s(m.ring), body: s(m.body), shine: s(m.shine), sparkles: s(m.sparkles) };
 }
