@@ -48,7 +48,8 @@ describe('CustomBottomSheet', () => {
     const Backdrop = modal.props.backdropComponent as FC<BottomSheetBackdropProps>;
     const backdrop = render(<Backdrop style={{}} animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />);
 
-    fireEvent.press(backdrop.getByLabelText('Close'));
+    // A button, so assistive technology can close the sheet without dragging it.
+    fireEvent.press(backdrop.getByRole('button', { name: 'Close' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
 

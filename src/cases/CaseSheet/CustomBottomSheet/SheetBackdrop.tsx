@@ -14,7 +14,14 @@ export function SheetBackdrop({ style, onPress }: Pick<BottomSheetBackdropProps,
       exiting={FadeOut.duration(FADE_MS)}
       testID="sheet-backdrop"
     >
-      <TouchableOpacity activeOpacity={1} style={styles.backdropTouch} onPress={onPress} accessibilityLabel="Close" />
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.backdropTouch}
+        onPress={onPress}
+        // Dragging the sheet down closes it too, but not for someone who cannot drag.
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
     </Animated.View>
   );
 }
