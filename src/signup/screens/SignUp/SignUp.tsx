@@ -8,6 +8,7 @@ import { KeyBoardAware } from '@/components/KeyBoardAware';
 import { Link } from '@/components/Link';
 import { Container } from '@/session/Container';
 import { useFormErrors, type FormErrors } from '@/session/useFormErrors';
+import { useNoticeAnchor } from '@/session/useNoticeAnchor';
 import { useSignUpContext } from '@/signup/SignUpProvider';
 import { AppText } from '@/theme/AppText';
 
@@ -19,7 +20,9 @@ const ACCOUNT_FIELDS = ['name', 'email', 'mobile', 'password', 'confirmPassword'
 export function SignUp() {
   const router = useRouter();
   const { formHandler } = useSignUpContext();
-  const { displayErrors } = useFormErrors();
+  // The actions follow the form, near the bottom edge or well above it by the window: notices keep clear of them.
+  const { noticeAnchor, showNotice } = useNoticeAnchor();
+  const { displayErrors } = useFormErrors(showNotice);
   const { control } = formHandler;
 
   // The practices are checked later, so a form without any passes this step.
@@ -51,7 +54,7 @@ export function SignUp() {
           <Input label="Confirm Password" control={control} name="confirmPassword" placeholder="●●●●●" secureTextEntry />
         </View>
 
-        <View style={styles.actions}>
+        <View ref={noticeAnchor} style={styles.actions}>
           <Button text="Continue" stretch={false} onPress={addPractices} />
           <View style={styles.loginRow}>
             <AppText style={styles.loginText}>Already have an account? </AppText>
