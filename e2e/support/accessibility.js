@@ -5,7 +5,8 @@
 // pages without landmarks ("region"), which the app cannot add on its own.
 //
 // axe runs on a copy of the screen in a page of its own (its own browser context, so its own
-// process): loaded into the app's page it made the carousel miss fast swipes afterwards.
+// process): loaded into the app's page it made the carousel miss fast swipes afterwards. The copy
+// is taken once the screen is still; the flow goes on while it is checked.
 const fs = require('node:fs');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -93,7 +94,7 @@ const KNOWN_VIOLATIONS = [
 const FAILING_IMPACTS = ['serious', 'critical'];
 // The page counts as drawn once its DOM has been still this long (animations write styles), or after the cap.
 const QUIET_MS = 300;
-const SETTLE_CAP_MS = 3000;
+const SETTLE_CAP_MS = 1500;
 const SNAPSHOT_PATH = '/__e2e_axe_snapshot__';
 const SCROLL_MARK = 'data-e2e-scroll';
 
@@ -218,8 +219,10 @@ async function auditInPage({ known, impacts, scrollMark }) {
  * @type {WeakMap<import('playwright-core').Browser, Promise<Page>>}
  */
 const checkers = new WeakMap();
-/** Checks run one after another on the shared checker page. */
+/** Audits run one after another on the shared checker page. */
 let queue = Promise.resolve();
+/** Each page's audits still running: a rejection carries what they found. @type {WeakMap<Page, Promise<void>>} */
+const pending = new WeakMap();
 
 /** @param {import('playwright-core').Browser} browser */
 async function openChecker(browser) {
@@ -230,57 +233,84 @@ async function openChecker(browser) {
 }
 
 /**
- * @param {Page} page
- * @returns {Promise<Finding[]>}
+ * @typedef {object} Snapshot
+ * @property {import('playwright-core').Browser} browser
+ * @property {string} html
+ * @property {{ width: number, height: number } | null} viewport
+ * @property {string} url the page's address when it was taken
  */
-async function audit(page) {
+
+/**
+ * @param {Page} page
+ * @returns {Promise<Snapshot | undefined>} nothing for a page that shows no screen of the app
+ */
+async function snapshotOf(page) {
   const browser = page.context().browser();
-  if (!browser) throw new Error('the page has no browser to check it in');
+  if (!browser || page.isClosed() || page.url() === 'about:blank') return undefined;
+  const html = await page.evaluate(snapshotInPage, { quietMs: QUIET_MS, capMs: SETTLE_CAP_MS, scrollMark: SCROLL_MARK });
+  return { browser, html, viewport: page.viewportSize(), url: page.url() };
+}
+
+/**
+ * Fails with the violations found on the snapshot that are neither moderate nor known.
+ * @param {Snapshot} snapshot
+ */
+async function audit({ browser, html, viewport, url }) {
   let checker = checkers.get(browser);
   if (!checker) {
     checker = openChecker(browser);
     checkers.set(browser, checker);
   }
-  const snapshot = await page.evaluate(snapshotInPage, { quietMs: QUIET_MS, capMs: SETTLE_CAP_MS, scrollMark: SCROLL_MARK });
-  const viewport = page.viewportSize();
-  const url = new URL(SNAPSHOT_PATH, page.url()).href;
   const target = await checker;
+  const address = new URL(SNAPSHOT_PATH, url).href;
   if (viewport) await target.setViewportSize(viewport);
   // On the app's origin, so the copy's fonts and pictures load from where the app's do.
-  await target.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: snapshot }));
+  await target.route(address, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
   try {
-    await target.goto(url);
+    await target.goto(address);
   } finally {
-    await target.unroute(url);
+    await target.unroute(address);
   }
-  return target.evaluate(auditInPage, { known: KNOWN_VIOLATIONS, impacts: FAILING_IMPACTS, scrollMark: SCROLL_MARK });
+  const findings = await target.evaluate(auditInPage, { known: KNOWN_VIOLATIONS, impacts: FAILING_IMPACTS, scrollMark: SCROLL_MARK });
+  if (findings.length === 0) return;
+  const lines = findings.map((finding) => `  ${finding.impact} ${finding.rule} (${finding.help}): ${finding.html} [${finding.detail}]`);
+  throw new Error(`axe-core found on ${new URL(url).pathname}:\n${lines.join('\n')}`);
+}
+
+/** @param {Snapshot} snapshot */
+function queueAudit(snapshot) {
+  const run = queue.then(() => audit(snapshot));
+  queue = run.catch(() => {});
+  return run;
 }
 
 /**
- * Fails when axe finds a serious or critical violation on the page's current screen that is not
- * on the known list.
+ * Checks the page's current screen once it is drawn, and waits for the page's earlier checks:
+ * fails when any of them found a serious or critical violation that is not on the known list.
  * @param {Page} page
  */
 async function checkAccessibility(page) {
-  if (page.isClosed() || page.url() === 'about:blank') return;
-  const where = new URL(page.url()).pathname;
-  const run = queue.then(() => audit(page));
-  queue = run.then(
-    () => {},
-    () => {},
-  );
-  const findings = await run;
-  if (findings.length === 0) return;
-  const lines = findings.map((finding) => `  ${finding.impact} ${finding.rule} (${finding.help}): ${finding.html} [${finding.detail}]`);
-  throw new Error(`axe-core found on ${where}:\n${lines.join('\n')}`);
+  const earlier = pending.get(page);
+  pending.delete(page);
+  const snapshot = await snapshotOf(page);
+  await Promise.all([earlier, snapshot && queueAudit(snapshot)]);
 }
 
 /**
- * `checkAccessibility` for the pages of the flows' contexts; other pages (benchmarks) are left alone.
+ * For the pages of the flows' contexts (benchmarks are left alone): copies the current screen
+ * once it is drawn and checks the copy while the flow goes on; what it finds fails the flow at
+ * its next check (`checkAccessibility` at its end), so notices and timers keep their pace.
  * @param {Page} page
  */
 async function checkWatched(page) {
-  if (watched.has(page.context())) await checkAccessibility(page);
+  if (!watched.has(page.context())) return;
+  const snapshot = await snapshotOf(page);
+  if (!snapshot) return;
+  const earlier = pending.get(page) ?? Promise.resolve();
+  const run = Promise.all([earlier, queueAudit(snapshot)]).then(() => {});
+  // Reported when the flow waits for it; until then it must not count as unhandled.
+  run.catch(() => {});
+  pending.set(page, run);
 }
 
 module.exports = { KNOWN_VIOLATIONS, checkAccessibility, checkWatched, watchAccessibility };
