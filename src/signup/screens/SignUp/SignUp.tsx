@@ -20,7 +20,7 @@ const ACCOUNT_FIELDS = ['name', 'email', 'mobile', 'password', 'confirmPassword'
 export function SignUp() {
   const router = useRouter();
   const { formHandler } = useSignUpContext();
-  // The actions follow the form, near the bottom edge or well above it by the window: notices keep clear of them.
+  // The window decides where the actions stand (at the bottom edge of a short one): notices keep clear of them.
   const { noticeAnchor, showNotice } = useNoticeAnchor();
   const { displayErrors } = useFormErrors(showNotice);
   const { control } = formHandler;
