@@ -2,6 +2,8 @@
 // Page helpers for the flows: start the app with given storage, wait for routes, read storage,
 // and move a page's clock past the splash gate's wait.
 
+const { checkWatched } = require('./accessibility.js');
+
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
 /** @typedef {import('playwright-core').Request} Request */
@@ -98,8 +100,10 @@ async function openApp(page, appUrl, { local = {}, session = {}, path = '/' } = 
  */
 async function waitForPath(page, pathname, timeout = 20_000) {
   const inFlight = drivenContexts.get(page.context());
-  if (inFlight && pathname !== GATE_PATH) return waitForPathDriving(page, pathname, timeout, inFlight);
-  await page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout, polling: 50 });
+  if (inFlight && pathname !== GATE_PATH) await waitForPathDriving(page, pathname, timeout, inFlight);
+  else await page.waitForFunction((wanted) => window.location.pathname === wanted, pathname, { timeout, polling: 50 });
+  // Each screen a flow reaches is checked once it is drawn.
+  await checkWatched(page);
 }
 
 /**

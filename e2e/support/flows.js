@@ -3,6 +3,7 @@
 // context, whose failure leaves a screenshot and the page's errors.
 const { describe, it, before, after } = require('node:test');
 const { startHarness } = require('./harness.js');
+const { checkAccessibility, watchAccessibility } = require('./accessibility.js');
 
 /** @typedef {import('./harness.js').Harness} Harness */
 /** @typedef {import('./harness.js').Session} Session */
@@ -61,8 +62,11 @@ function describeFlows(title, declare) {
     const flow = (name, body, { allow, realClock = false, timeout = 120_000 } = {}) => {
       it(name, { timeout }, async () => {
         const session = await harness.newSession({ allow, drivenClock: !realClock });
+        watchAccessibility(session.context);
         try {
           await body(session);
+          // The screen the flow ends on, which no `waitForPath` may have reached (an opened sheet).
+          await checkAccessibility(session.page);
         } catch (error) {
           await harness.screenshot(session.page, `failed-${slugOf(name)}`).catch(() => {});
           if (error instanceof Error && session.problems.length > 0) {

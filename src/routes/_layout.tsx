@@ -3,11 +3,14 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
 import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
 import { AppProvider } from '@/session/AppProvider';
+import { bottomControlsClearance } from '@/session/noticePlacement';
+import { scaleSize } from '@/theme/createRStyle';
 
 const fonts = {
   'DMSans-Regular': require('@/assets/fonts/DMSans-Regular.ttf'),
@@ -32,6 +35,7 @@ const queryClient = createQueryClient();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fonts);
+  const { bottom } = useSafeAreaInsets();
 
   // A font that fails to load falls back to the platform's face rather than leaving the app blank.
   if (!fontsLoaded && !fontError) return null;
@@ -48,7 +52,8 @@ export default function RootLayout() {
             <Stack.Screen name="home/index" />
           </Stack>
         </AppProvider>
-        <Toast position="bottom" config={toastConfig} />
+        {/* Notices rise above the tab bar and a screen's bottom button, so those stay free to press. */}
+        <Toast position="bottom" bottomOffset={bottomControlsClearance(scaleSize, bottom)} config={toastConfig} />
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -102,6 +102,19 @@ describe('RootLayout', () => {
     expect(host).not.toHaveProperty('top');
   });
 
+  it("raises notices above the tab bar's centre button and a screen's bottom button", () => {
+    useFontsMock.mockReturnValue([true, null]);
+    renderRouter(routes);
+
+    // The jest window is 750 wide, so "rs" sizes scale by 480 / 375: a bottom button reaches
+    // 28 + 49.5rs above the edge, the centre button 58rs + 28.
+    const scale = 480 / 375;
+    const highest = Math.max(28 + 49.5 * scale, 58 * scale + 28);
+    const { bottomOffset } = screen.UNSAFE_getByType(Toast).props;
+    expect(bottomOffset).toBeGreaterThanOrEqual(highest + 8);
+    expect(bottomOffset).toBeLessThanOrEqual(highest + 16);
+  });
+
   it.each([
     ['while the fonts load', [false, null], false],
     ['once they are loaded', [true, null], true],

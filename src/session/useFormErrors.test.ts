@@ -39,5 +39,17 @@ describe('displayErrors', () => {
       text1: FORM_ERRORS_TITLE,
       text2: 'Email must be a valid email\nPassword must be at least 8 digits',
     });
+    show.mockRestore();
+  });
+
+  it("raises the notice through the screen's own call when it has one", () => {
+    const host = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const anchored = jest.fn();
+
+    displayErrors({ name: { type: 'too_small', message: 'Full name must be at least 3 digits' } }, anchored);
+
+    expect(anchored).toHaveBeenCalledWith({ type: 'error', text1: FORM_ERRORS_TITLE, text2: 'Full name must be at least 3 digits' });
+    expect(host).not.toHaveBeenCalled();
+    host.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 /** One field's error as forms hand it over; nested entries (lists, groups) may hold more. */
 export type FormErrorEntry = { type?: unknown; message?: unknown; [key: string]: unknown };
@@ -28,13 +28,18 @@ export function errorMessages(errors: FormErrors): string[] {
   return messages;
 }
 
-/** Shows the form's validation errors as one error notice listing every message. */
-export function displayErrors(errors: FormErrors): void {
+type ShowNotice = (notice: ToastShowParams) => void;
+
+/**
+ * Shows the form's validation errors as one error notice listing every message, raised through
+ * `show` (a screen's anchored notices) or else the toast host.
+ */
+export function displayErrors(errors: FormErrors, show: ShowNotice = Toast.show): void {
   const messages = errorMessages(errors);
   if (messages.length === 0) return;
-  Toast.show({ type: 'error', text1: FORM_ERRORS_TITLE, text2: messages.join('\n') });
+  show({ type: 'error', text1: FORM_ERRORS_TITLE, text2: messages.join('\n') });
 }
 
-export function useFormErrors() {
-  return { displayErrors: useCallback((errors: FormErrors) => displayErrors(errors), []) };
+export function useFormErrors(show?: ShowNotice) {
+  return { displayErrors: useCallback((errors: FormErrors) => displayErrors(errors, show), [show]) };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 
@@ -16,6 +16,13 @@ type ToastCardProps = ToastBodyProps & {
 
 const rowStyle = { flexDirection: 'row', width: '100%' } as const;
 
+// Flex items do not shrink below their content on their own: without these the text column keeps
+// the width of its longest line, runs past the card and squeezes the icon to nothing.
+export const cardLayout = StyleSheet.create({
+  icon: { flexShrink: 0 },
+  text: { flexShrink: 1 },
+});
+
 /** The card that the three toast bodies share: status icon, title and optional description. */
 export function ToastCard({ icon, look, descriptionRow = false, text1, text2 }: ToastCardProps) {
   const description = text2 ? (
@@ -26,8 +33,8 @@ export function ToastCard({ icon, look, descriptionRow = false, text1, text2 }: 
 
   return (
     <View style={look.card}>
-      {icon}
-      <View style={look.text}>
+      <View style={cardLayout.icon}>{icon}</View>
+      <View style={[look.text, cardLayout.text]}>
         <AppText weight="semibold" style={look.title}>
           {text1}
         </AppText>

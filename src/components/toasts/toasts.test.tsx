@@ -75,6 +75,15 @@ describe.each(bodies)('%s', (_name, Body, Icon, background, border) => {
     expect(screen.UNSAFE_getByType(Icon)).toBeTruthy();
   });
 
+  it('lets the text column shrink to the card and wrap, while the icon keeps its size', () => {
+    render(<Body text1="Login failed" text2="The platform could not be reached. Check your connection and try again." />);
+    const [iconBox, column] = hostChildren(screen.root);
+    // The row's free space is shared out by shrinking: only the text may give way.
+    expect(StyleSheet.flatten(iconBox.props.style)).toMatchObject({ flexShrink: 0 });
+    expect(iconBox.findByType(Icon)).toBeTruthy();
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({ flexDirection: 'column', gap: 4, flexShrink: 1 });
+  });
+
   it('reads only the title and description of the notice', () => {
     const hostProps = { type: 'info', position: 'bottom', isVisible: true, testID: 'from-host' };
     render(<Body text1="Title" {...hostProps} />);

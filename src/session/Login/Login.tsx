@@ -17,6 +17,7 @@ import { Container } from '@/session/Container';
 import { useLogin } from '@/session/doctorAuth';
 import { useStorage } from '@/session/storage';
 import { useFormErrors } from '@/session/useFormErrors';
+import { useNoticeAnchor } from '@/session/useNoticeAnchor';
 import { AppText } from '@/theme/AppText';
 import { lazyResolver } from '@/validation/lazyResolver';
 
@@ -35,7 +36,9 @@ export function Login() {
   const router = useRouter();
   const { setDoctorToken, setDoctorInfo } = useAppContext();
   const { getData, setItem, storeData } = useStorage();
-  const { displayErrors } = useFormErrors();
+  // The form's controls end above the bottom edge: its notices keep clear of them.
+  const { noticeAnchor, showNotice } = useNoticeAnchor();
+  const { displayErrors } = useFormErrors(showNotice);
 
   const { control, handleSubmit, getValues, setValue } = useForm({
     resolver: loginResolver,
@@ -77,7 +80,7 @@ export function Login() {
       }
     },
     onError: (error) => {
-      Toast.show({ type: 'error', ...loginFailureNotice(error) });
+      showNotice({ type: 'error', ...loginFailureNotice(error) });
     },
   });
 
@@ -138,7 +141,7 @@ export function Login() {
           <Link text="Forgot Password? " />
         </View>
 
-        <View style={styles.actionsBlock}>
+        <View ref={noticeAnchor} style={styles.actionsBlock}>
           <Button
             text={buttonText}
             loading={busy}

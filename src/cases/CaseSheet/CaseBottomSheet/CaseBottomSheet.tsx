@@ -44,14 +44,15 @@ export function CaseBottomSheet({ caseId }: { caseId?: string }) {
     <BottomSheetScrollView contentContainerStyle={styles.content}>
       <CaseCard {...card} isDetailed onPressFunction={doNothing} />
       <View style={styles.switchBox}>
-        <View style={styles.switchHolder}>
+        <View accessibilityRole="tablist" style={styles.switchHolder}>
           {TABS.map(({ value, label }) => {
             const active = value === tab;
             return (
               <TouchableOpacity
                 key={value}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                // aria-selected rather than accessibilityState: the browser build reads only the former.
+                aria-selected={active}
                 onPress={() => setTab(value)}
                 style={[styles.tabButton, active && styles.tabButtonActive, active && TabButtonsActiveShadow]}
               >

@@ -48,7 +48,8 @@ describe('CustomBottomSheet', () => {
     const modal = screen.UNSAFE_getByType(BottomSheetModal);
     const Backdrop = modal.props.backdropComponent as FC<BottomSheetBackdropProps>;
     const backdrop = render(<Backdrop style={{}} animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />);
-    return { modal, close: backdrop.getByLabelText('Close') };
+    // A button, so assistive technology can close the sheet without dragging it.
+    return { modal, close: backdrop.getByRole('button', { name: 'Close' }) };
   }
 
   describe('its backdrop', () => {

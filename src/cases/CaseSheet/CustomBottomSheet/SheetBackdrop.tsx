@@ -23,7 +23,14 @@ export function SheetBackdrop({ style, onClose }: Pick<BottomSheetBackdropProps,
       exiting={FadeOut.duration(FADE_MS)}
       testID="sheet-backdrop"
     >
-      <TouchableOpacity activeOpacity={1} style={styles.backdropTouch} onPress={onClose} accessibilityLabel="Close" />
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.backdropTouch}
+        onPress={onClose}
+        // Dragging the sheet down closes it too, but not for someone who cannot drag.
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
     </Animated.View>
   );
 }

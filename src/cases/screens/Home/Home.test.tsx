@@ -193,3 +193,25 @@ describe('Home with malformed case records', () => {
     expect(screen).toHavePathname(casePath);
   });
 });
+
+describe('the case sheet for assistive technology', () => {
+  it('offers its switch as a tab list whose chosen tab is the selected one', async () => {
+    serve(2);
+    renderHome();
+    fireEvent.press(await screen.findByText('Patient 1'));
+
+    // A grouping view is no accessibility element of its own, so the role query passes it over.
+    const [list, ...others] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(others).toHaveLength(0);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => list.findAll((node) => node === tab).length)).toEqual([1, 1]);
+    expect(screen.getByRole('tab', { name: 'Case Stages', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Re-Production', selected: false })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Re-Production' }));
+    expect(screen.getByRole('tab', { name: 'Re-Production', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Case Stages', selected: false })).toBeOnTheScreen();
+  });
+});

@@ -55,7 +55,8 @@ function ListHeader({ doctorName, totalCount }: { doctorName?: string; totalCoun
 
 const loadingMore = (
   <View style={styles.footer}>
-    <ActivityIndicator size="small" color={SPINNER} />
+    {/* The line beside it says what is loading; the spinner adds nothing to read out. */}
+    <ActivityIndicator size="small" color={SPINNER} aria-hidden />
     <AppText style={styles.footerText}>Loading more cases...</AppText>
   </View>
 );
@@ -122,7 +123,7 @@ export function Home() {
         <CasesSearch />
         <HomeBanner doctorName={doctorName} />
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={SPINNER} />
+          <ActivityIndicator size="large" color={SPINNER} aria-hidden />
           <AppText style={styles.loadingText}>Loading cases...</AppText>
         </View>
       </Container>

@@ -127,7 +127,7 @@ describe('logout', () => {
     });
     renderProfile(doctor);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Log out/ }));
 
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth/login');
@@ -155,7 +155,7 @@ describe('logout', () => {
     secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     renderProfile(doctor);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Log out/ }));
     await waitFor(() => expect(secureStore.deleteItemAsync).toHaveBeenCalled());
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();

@@ -81,8 +81,8 @@ export function Profile() {
       <View style={styles.lower}>
         <Container transparent>
           <TouchableOpacity
+            // Named by its two lines, so the name holds what the row shows.
             accessibilityRole="button"
-            accessibilityLabel="Log out"
             style={styles.logoutRow}
             onPress={() => void logout()}
           >

@@ -9,6 +9,7 @@ import { useHoldUntilSettled } from '@/components/Settled';
 import { Link } from '@/components/Link';
 import { Container } from '@/session/Container';
 import { useFormErrors, type FormErrors } from '@/session/useFormErrors';
+import { useNoticeAnchor } from '@/session/useNoticeAnchor';
 import { useSignUpContext } from '@/signup/SignUpProvider';
 import { AppText } from '@/theme/AppText';
 
@@ -20,7 +21,9 @@ const ACCOUNT_FIELDS = ['name', 'email', 'mobile', 'password', 'confirmPassword'
 export function SignUp() {
   const router = useRouter();
   const { formHandler } = useSignUpContext();
-  const { displayErrors } = useFormErrors();
+  // The window decides where the actions stand (at the bottom edge of a short one): notices keep clear of them.
+  const { noticeAnchor, showNotice } = useNoticeAnchor();
+  const { displayErrors } = useFormErrors(showNotice);
   const holdPresses = useHoldUntilSettled();
   const { control } = formHandler;
 
@@ -53,7 +56,7 @@ export function SignUp() {
           <Input label="Confirm Password" control={control} name="confirmPassword" placeholder="●●●●●" secureTextEntry />
         </View>
 
-        <View style={styles.actions}>
+        <View ref={noticeAnchor} style={styles.actions}>
           <Button text="Continue" stretch={false} onPress={addPractices} />
           <View style={styles.loginRow}>
             <AppText style={styles.loginText}>Already have an account? </AppText>

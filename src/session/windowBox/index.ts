@@ -1,0 +1,2 @@
+export type { WindowBox, WindowBoxOf } from './types';
+export { windowBoxOf } from './windowBox';
