@@ -233,7 +233,8 @@ describeFlows('what a doctor sees', (flow, harness) => {
       // Its lines are centred too, when it wraps.
       assert.equal(await email.evaluate((element) => getComputedStyle(element).textAlign), 'center');
       // The logout row still shows below.
-      const logout = await boxOf(button(page, 'Log out'));
+      // Named by both of its lines.
+      const logout = await boxOf(page.getByRole('button', { name: /^Log out/ }).filter({ visible: true }));
       assert.ok(logout.y >= panel.y + panel.height && logout.y + logout.height <= size.height);
     });
 

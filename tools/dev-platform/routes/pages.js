@@ -92,7 +92,7 @@ const STYLE = `
   label { display: block; margin: 12px 0 4px; }
   input { width: 100%; box-sizing: border-box; padding: 8px; font-size: 16px; }
   button { margin-top: 16px; padding: 10px 16px; font-size: 16px; }
-  [data-state="not-found"], [data-state="signed-out"], [data-state="refused"], [data-state="failed"] { color: #EC2D30; }
+  [data-state="not-found"], [data-state="signed-out"], [data-state="refused"], [data-state="failed"] { color: #C81E22; }
 `;
 
 /** @param {string} text */
