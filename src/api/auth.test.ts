@@ -11,7 +11,7 @@ const { SEEDED_DOCTORS } = require('../../tools/dev-platform/seed.js') as typeof
 // One registry for the client and the stores, so a token written here is the one the endpoint reads.
 const standIn = withStandInPlatform(() => ({
   api: require('./index') as typeof import('./index'),
-  storage: require('@/session/storage') as typeof import('@/session/storage'),
+  storage: require('@/storage') as typeof import('@/storage'),
   secureStore: require('expo-secure-store') as typeof import('expo-secure-store'),
 }));
 

@@ -11,7 +11,7 @@ const sent: string[] = [];
 const standIn = withStandInPlatform(() => ({
   api: require('@/api') as typeof import('@/api'),
   endpoint: require('./casesEndpoint') as typeof import('./casesEndpoint'),
-  storage: require('@/session/storage') as typeof import('@/session/storage'),
+  storage: require('@/storage') as typeof import('@/storage'),
 }));
 
 beforeAll(() => {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { STORAGE_KEYS } from '@/session/constants';
-import { getData } from '@/session/storage';
+import { getData } from '@/storage';
 
 import type { DoctorInfo, SessionValue } from './types';
 

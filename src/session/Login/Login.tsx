@@ -15,8 +15,8 @@ import { useAppContext, type DoctorInfo } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { Container } from '@/session/Container';
 import { useLogin } from '@/session/doctorAuth';
-import { useStorage } from '@/session/storage';
 import { useFormErrors } from '@/session/useFormErrors';
+import { useStorage } from '@/storage';
 import { AppText } from '@/theme/AppText';
 import { lazyResolver } from '@/validation/lazyResolver';
 

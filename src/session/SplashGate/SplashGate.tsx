@@ -8,7 +8,7 @@ import { SplashPattern } from '@/icons/SplashPattern';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS, TIMING } from '@/session/constants';
 import { useDoctorProfile } from '@/session/doctorAuth';
-import { useStorage } from '@/session/storage';
+import { useStorage } from '@/storage';
 
 import { decideRoute, hasProfileBody } from './decideRoute';
 import { prefetchNextRoutes } from './prefetchNextRoutes';
