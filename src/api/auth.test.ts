@@ -170,6 +170,13 @@ describe('answers of the wrong shape', () => {
     expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
   });
 
+  it('a login answer gives the doctor record whole, and a picture of null as none', async () => {
+    answering('{"data":{"accessToken":"tok","doctor":{"name":"Dr. Sara","profilePicture":null,"practices":[{"id":7}]}},"message":"ok"}');
+    await expect(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password })).resolves.toStrictEqual({
+      data: { accessToken: 'tok', doctor: { name: 'Dr. Sara', practices: [{ id: 7 }] } },
+    });
+  });
+
   it('a login answered by an HTML page fails as malformed', async () => {
     answering(html, 'text/html');
     expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');

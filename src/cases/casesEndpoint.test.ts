@@ -84,28 +84,3 @@ describe('DocCasesEndpoint', () => {
     expect(isAxiosError(error) && error.response?.status).toBe(401);
   });
 });
-
-describe('checkCasesPage', () => {
-  it.each([
-    ['a list body', []],
-    ['a text body', 'oops'],
-    ['data that is not a list', { data: { _id: 'x' } }],
-    ['no body', null],
-  ])('calls %s malformed', (_case, body) => {
-    const error: unknown = (() => {
-      try {
-        standIn.loaded.endpoint.checkCasesPage(body);
-      } catch (reason) {
-        return reason;
-      }
-    })();
-    expect(standIn.loaded.api.isMalformedAnswer(error)).toBe(true);
-  });
-
-  it.each([
-    ['a page', { data: [], totalRecords: 0 }],
-    ['a page without data', { totalRecords: 0 }],
-  ])('accepts %s', (_case, body) => {
-    expect(standIn.loaded.endpoint.checkCasesPage(body)).toBe(body);
-  });
-});

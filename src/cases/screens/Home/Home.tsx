@@ -13,14 +13,14 @@ import { CasesSearch } from '../../CasesSearch';
 import { CustomBottomSheet, type SheetType } from '../../CaseSheet';
 import { HomeBanner } from '../../HomeBanner';
 import { useDoctorCases } from '../../queries';
-import type { CaseRecord } from '../../types';
+import type { CheckedCase } from '../../types';
 import { globalStyles } from './globalStyles';
 import { homeStateOf, shouldLoadMore } from './homeState';
 import { styles } from './styles';
 
 const SPINNER = '#007AFF';
 const REFRESH_COLORS = [SPINNER];
-const keyOf = (item: CaseRecord) => item._id;
+const keyOf = (item: CheckedCase) => item._id;
 
 function TopBar() {
   return (
@@ -62,7 +62,7 @@ const loadingMore = (
 
 export function Home() {
   const { doctorInfo } = useAppContext();
-  const doctorName = typeof doctorInfo.name === 'string' ? doctorInfo.name : undefined;
+  const doctorName = doctorInfo.name;
   const {
     cases,
     totalCount,
@@ -90,7 +90,7 @@ export function Home() {
     setSheetType(undefined);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<CaseRecord>>(
+  const renderItem = useCallback<ListRenderItem<CheckedCase>>(
     ({ item }) => (
       <View style={styles.row}>
         <CaseCard {...cardFieldsOf(item)} onPressFunction={handleSelect} />
