@@ -76,7 +76,6 @@ export function useDoctorCases() {
     hasNextPage,
     loadMore,
     refresh,
-    refetch,
     error: query.error,
     isError: query.isError,
     status: query.status,

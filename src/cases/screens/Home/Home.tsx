@@ -15,7 +15,6 @@ import { HomeBanner } from '../../HomeBanner';
 import { useDoctorCases } from '../../queries';
 import type { CheckedCase } from '../../types';
 import { globalStyles } from './globalStyles';
-import { homeStateOf, shouldLoadMore } from './homeState';
 import { styles } from './styles';
 
 const SPINNER = '#007AFF';
@@ -70,7 +69,6 @@ export function Home() {
     isError,
     isFetching,
     isFetchingNextPage,
-    hasNextPage,
     loadMore,
     refresh,
   } = useDoctorCases();
@@ -98,11 +96,6 @@ export function Home() {
     ),
     [handleSelect],
   );
-  const handleEndReached = useCallback(() => {
-    if (shouldLoadMore({ hasNextPage, isFetchingNextPage })) loadMore();
-  }, [hasNextPage, isFetchingNextPage, loadMore]);
-
-  const state = homeStateOf({ isLoading, isError, count: cases.length });
   const emptyText = isError ? 'Failed to load cases. Pull down to retry.' : 'No cases found';
   // Built again only when what they show changes, so a render of the screen redraws neither.
   const emptyBlock = useMemo(
@@ -115,7 +108,7 @@ export function Home() {
   );
   const header = useMemo(() => <ListHeader doctorName={doctorName} totalCount={totalCount} />, [doctorName, totalCount]);
 
-  if (state === 'Loading') {
+  if (isLoading && cases.length === 0) {
     return (
       <Container style={globalStyles.androidConatinerNoPadding}>
         <TopBar />
@@ -146,7 +139,8 @@ export function Home() {
           ListHeaderComponentStyle={styles.header}
           ListEmptyComponent={emptyBlock}
           ListFooterComponent={isFetchingNextPage ? loadingMore : null}
-          onEndReached={handleEndReached}
+          // loadMore asks only when a next page exists and none is on its way.
+          onEndReached={loadMore}
           onEndReachedThreshold={0.1}
           maxToRenderPerBatch={10}
           windowSize={10}
