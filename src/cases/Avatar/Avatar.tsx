@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 
-import { initialsOf } from './initials';
+import { avatarInitials } from './avatarInitials';
 import { styles } from './styles';
 
 export type AvatarProps = {
@@ -21,7 +21,7 @@ export function Avatar({ fallback = 'Orvanta', src }: AvatarProps) {
         <Image source={{ uri: src }} style={styles.picture} onError={() => setFailed(true)} testID="avatar-picture" />
       ) : (
         <AppText weight="medium" style={styles.initials}>
-          {initialsOf(fallback)}
+          {avatarInitials(fallback)}
         </AppText>
       )}
     </View>

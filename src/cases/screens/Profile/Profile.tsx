@@ -11,7 +11,8 @@ import { Container } from '@/session/Container';
 import { ColorSystem } from '@/theme';
 import { AppText } from '@/theme/AppText';
 
-import { initialsOf, pictureAddress } from './initials';
+import { doctorInitials } from './doctorInitials';
+import { profilePictureAddress } from './profilePicture';
 import { PANEL_BOTTOM_ROOM, styles } from './styles';
 
 /** The signed-in doctor on a blue card, and the way out. */
@@ -20,7 +21,7 @@ export function Profile() {
   const logout = useLogout();
   const { doctorInfo } = useAppContext();
   const name = doctorInfo.name ?? '';
-  const picture = pictureAddress(PLATFORM_ORIGIN, doctorInfo.profilePicture);
+  const picture = profilePictureAddress(PLATFORM_ORIGIN, doctorInfo.profilePicture);
   // Where the doctor's texts end, so that on a short screen the blue part grows to hold them
   // rather than leave a long e-mail white on white below it.
   const [contentTop, setContentTop] = useState(0);
@@ -62,7 +63,7 @@ export function Profile() {
                 <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={name} alt={name} />
               ) : (
                 <AppText weight="semibold" style={styles.initials}>
-                  {initialsOf(name)}
+                  {doctorInitials(name)}
                 </AppText>
               )}
             </View>
