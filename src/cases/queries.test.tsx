@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-import { createQueryClient } from '@/api/queryClient';
+import { createQueryClient, FRESH_FOR_MS } from '@/api/queryClient';
 import { caseRecord, serveCases } from '@/test/casePages';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 
@@ -160,7 +160,10 @@ describe('under the app’s query cache', () => {
   beforeEach(() => {
     client = createQueryClient();
   });
-  afterEach(() => client.clear());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    client.clear();
+  });
 
   it('a second reader of the loaded pages, as the case sheet is, sends nothing', async () => {
     serve(25);
@@ -172,6 +175,25 @@ describe('under the app’s query cache', () => {
 
     expect(sheet.result.current.cases).toHaveLength(25);
     expect(pagesAsked(sent)).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof useDoctorCases>[0], number[]]>([
+    ['the case sheet’s reader sends nothing', { refetchOnMount: false }, []],
+    ['a reader of the list itself reloads them', undefined, [1, 2, 3]],
+  ])('for pages older than their freshness, %s', async (_case, options, asked) => {
+    serve(25);
+    await loadEverything({ wrapper: appWrapper });
+    const sent = endpoint.mock.calls.length;
+    // The clock moves on past the pages' freshness.
+    const now = Date.now;
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + FRESH_FOR_MS + 60_000);
+
+    const reader = renderHook(() => useDoctorCases(options), { wrapper: appWrapper });
+    await act(async () => {});
+    await act(async () => {});
+
+    expect(reader.result.current.cases).toHaveLength(25);
+    expect(pagesAsked(sent)).toEqual(asked);
   });
 
   it.each<[string, (hook: { current: ReturnType<typeof useDoctorCases> }) => Promise<unknown>]>([

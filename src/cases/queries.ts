@@ -36,7 +36,15 @@ export function joinCasePages(pages: readonly CheckedCasesPage[] | undefined): C
   return joined;
 }
 
-export function useDoctorCases() {
+export type DoctorCasesReader = {
+  /**
+   * False for a reader of the pages another screen has loaded (the case sheet beside the list):
+   * its mount fetches nothing, however old the pages are; it still follows every reload of them.
+   */
+  refetchOnMount?: boolean;
+};
+
+export function useDoctorCases({ refetchOnMount = true }: DoctorCasesReader = {}) {
   const { filters } = useCasesContext();
   const queryKey = useMemo(() => casesKeys.list(filters), [filters]);
 
@@ -51,6 +59,7 @@ export function useDoctorCases() {
     // The endpoint reads the token first and fails with "No token found" before sending anything.
     queryFn: ({ pageParam }) => DocCasesEndpoint({ ...filters, page: pageParam }),
     initialPageParam: 1,
+    refetchOnMount,
     getNextPageParam: (lastPage, allPages) => nextCasesPage(lastPage, allPages.length, filters.itemsPerPage),
   });
 

@@ -23,7 +23,8 @@ const TABS: readonly { value: SheetTab; label: string }[] = [
 const doNothing = () => {};
 
 export function CaseBottomSheet({ caseId }: { caseId?: string }) {
-  const { cases } = useDoctorCases();
+  // The sheet opens on a case of the list already shown: it reads those pages, never fetches them.
+  const { cases } = useDoctorCases({ refetchOnMount: false });
   const router = useRouter();
   const [tab, setTab] = useState<SheetTab>('caseStages');
   const record = caseId === undefined ? undefined : cases.find((item) => item._id === caseId);
