@@ -36,7 +36,7 @@ export function joinCasePages(pages: readonly CheckedCasesPage[] | undefined): C
   return joined;
 }
 
-export type DoctorCasesReader = {
+type DoctorCasesReader = {
   /**
    * False for a reader of the pages another screen has loaded (the case sheet beside the list):
    * its mount fetches nothing, however old the pages are; it still follows every reload of them.
