@@ -30,6 +30,15 @@ const LAZY_SCHEMAS = {
   ],
 };
 
+// Device storage stands below the API client, and the client below the session and the features:
+// a module imports only from the layers below its own.
+const ABOVE_THE_CLIENT = ['@/session', '@/session/*', '@/cases', '@/cases/*', '@/signup', '@/signup/*', '@/onboarding', '@/onboarding/*', '@/routes/*'];
+/** @param {string} layer @param {string} below @param {string[]} above */
+const layerBelow = (layer, below, above) => ({
+  group: above,
+  message: `${layer} stands below ${below}: move what both need down here, or below.`,
+});
+
 /** @param {{ paths?: object[], patterns?: object[] }} restricted */
 const restrictImports = ({ paths = [], patterns = [] }) => ['error', { paths, patterns }];
 
@@ -41,6 +50,24 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': restrictImports({ paths: [APP_TEXT, ...LAZY_SCHEMAS.paths], patterns: LAZY_SCHEMAS.patterns }),
+    },
+  },
+  {
+    files: ['src/api/**'],
+    rules: {
+      'no-restricted-imports': restrictImports({
+        paths: [APP_TEXT, ...LAZY_SCHEMAS.paths],
+        patterns: [...LAZY_SCHEMAS.patterns, layerBelow('The API layer', 'the session and the features', ABOVE_THE_CLIENT)],
+      }),
+    },
+  },
+  {
+    files: ['src/storage/**'],
+    rules: {
+      'no-restricted-imports': restrictImports({
+        paths: [APP_TEXT, ...LAZY_SCHEMAS.paths],
+        patterns: [...LAZY_SCHEMAS.patterns, layerBelow('Device storage', 'the API client', ['@/api', '@/api/*', ...ABOVE_THE_CLIENT])],
+      }),
     },
   },
   {

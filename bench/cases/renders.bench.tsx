@@ -1,7 +1,8 @@
 /**
  * Case list render and request figures: how many already-shown cards redraw when a further page
  * arrives or the sheet opens and closes (want 0), how many requests N cases cost, and how many
- * opening and closing the sheet costs (want 0). The app's own query cache settings apply.
+ * opening and closing the sheet costs, with the pages fresh and older than their freshness (want 0).
+ * The app's own query cache settings apply.
  */
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { QueryClient } from '@tanstack/react-query';
@@ -9,7 +10,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { type ComponentType, type ReactNode } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
-import { createQueryClient } from '@/api/queryClient';
+import { createQueryClient, FRESH_FOR_MS } from '@/api/queryClient';
 import type { CaseCardProps } from '@/cases/CaseCard';
 import { DocCasesEndpoint } from '@/cases/casesEndpoint';
 import { MainLayout } from '@/cases/MainLayout';
@@ -88,6 +89,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   clients.splice(0).forEach((client) => client.clear());
 });
 
@@ -138,11 +140,16 @@ it('redraws no card when the sheet opens and closes', async () => {
   expect(opening.redrawn + closing.redrawn).toBe(0);
 });
 
-it('sends no request when the sheet opens and closes, with 4 pages loaded', async () => {
+it.each([
+  ['fresh', 0],
+  ['older than their freshness', FRESH_FOR_MS + 60_000],
+])('sends no request when the sheet opens and closes, with 4 pages loaded, %s', async (age, ms) => {
   serve(50);
   renderHome();
   await screen.findByText('Patient 0');
   await loadPages(4);
+  const now = Date.now;
+  jest.spyOn(Date, 'now').mockImplementation(() => now() + ms);
   const before = endpoint.mock.calls.length;
   for (const patient of ['Patient 3', 'Patient 7']) {
     fireEvent.press(screen.getByText(patient));
@@ -154,7 +161,7 @@ it('sends no request when the sheet opens and closes, with 4 pages loaded', asyn
     await act(async () => {});
   }
   const requests = endpoint.mock.calls.length - before;
-  figures.push(`sheet opened and closed twice with 4 pages loaded: ${requests} requests`);
+  figures.push(`sheet opened and closed twice with 4 pages loaded, ${age}: ${requests} requests`);
   expect(requests).toBe(0);
 });
 

@@ -11,7 +11,7 @@ const { SEEDED_DOCTORS } = require('../../tools/dev-platform/seed.js') as typeof
 // One registry for the client and the stores, so a token written here is the one the endpoint reads.
 const standIn = withStandInPlatform(() => ({
   api: require('./index') as typeof import('./index'),
-  storage: require('@/session/storage') as typeof import('@/session/storage'),
+  storage: require('@/storage') as typeof import('@/storage'),
   secureStore: require('expo-secure-store') as typeof import('expo-secure-store'),
 }));
 
@@ -168,6 +168,13 @@ describe('answers of the wrong shape', () => {
   ])('a login answer with %s fails as malformed', async (_case, text) => {
     answering(text);
     expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
+  });
+
+  it('a login answer gives the doctor record whole, and a picture of null as none', async () => {
+    answering('{"data":{"accessToken":"tok","doctor":{"name":"Dr. Sara","profilePicture":null,"practices":[{"id":7}]}},"message":"ok"}');
+    await expect(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password })).resolves.toStrictEqual({
+      data: { accessToken: 'tok', doctor: { name: 'Dr. Sara', practices: [{ id: 7 }] } },
+    });
   });
 
   it('a login answered by an HTML page fails as malformed', async () => {

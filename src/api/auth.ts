@@ -1,19 +1,23 @@
 import { bearerHeader } from './bearer';
 import { API } from './client';
+import { readDoctorInfo } from './doctorInfo';
 import { isRecord, malformedAnswer } from './failure';
 import type { DoctorProfileResponse, LoginPayload, LoginResponse, SignUpPayload, SignUpResponse } from './types';
 
-/** The login answer the screen relies on: a token to keep and the doctor's record. */
-export function isLoginResponse(body: unknown): body is LoginResponse {
-  if (!isRecord(body) || !isRecord(body.data)) return false;
-  const { accessToken, doctor } = body.data;
-  return typeof accessToken === 'string' && accessToken !== '' && isRecord(doctor);
+/** The login answer the screen relies on, a token to keep and the doctor's record, or none. */
+function readLoginResponse(body: unknown): LoginResponse | undefined {
+  if (!isRecord(body) || !isRecord(body.data)) return undefined;
+  const { accessToken } = body.data;
+  const doctor = readDoctorInfo(body.data.doctor);
+  if (typeof accessToken !== 'string' || accessToken === '' || doctor === undefined) return undefined;
+  return { data: { accessToken, doctor } };
 }
 
 export async function LoginEndpoint(values: LoginPayload): Promise<LoginResponse> {
   const response = await API.post<unknown>('/doctor-auth/login', values);
-  if (!isLoginResponse(response.data)) throw malformedAnswer('the login');
-  return response.data;
+  const answer = readLoginResponse(response.data);
+  if (!answer) throw malformedAnswer('the login');
+  return answer;
 }
 
 /**

@@ -1,5 +1,4 @@
-import { STORAGE_KEYS } from '@/session/constants';
-import { getItem } from '@/session/storage';
+import { getItem, STORAGE_KEYS } from '@/storage';
 
 /** The stored token as a bearer header, read anew on every call so a fresh login is used at once. */
 export async function bearerHeader(): Promise<{ Authorization: string }> {

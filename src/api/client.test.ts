@@ -11,7 +11,7 @@ const LIMIT_MS = 20_000;
 
 const standIn = withStandInPlatform(() => ({
   api: require('./index') as typeof import('./index'),
-  storage: require('@/session/storage') as typeof import('@/session/storage'),
+  storage: require('@/storage') as typeof import('@/storage'),
   cases: require('@/cases/casesEndpoint') as typeof import('@/cases/casesEndpoint'),
 }));
 

@@ -1,9 +1,19 @@
 import type { z } from 'zod';
 
-import type { DoctorInfo } from '@/session/AppProvider';
 import type { LoginSchema, SignUpSchema, practiceSchema, weeklyHoursSchema } from '@/validation';
 
-export type { DoctorInfo };
+/**
+ * The doctor's record as the platform answers it at login. The app reads four
+ * fields; every other field is kept and stored untouched.
+ */
+export type DoctorInfo = {
+  name?: string;
+  email?: string;
+  mobile?: string;
+  /** A path below the platform's "/core" address. */
+  profilePicture?: string;
+  [field: string]: unknown;
+};
 
 export type LoginPayload = z.output<typeof LoginSchema>;
 

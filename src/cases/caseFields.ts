@@ -1,14 +1,6 @@
-import { isRecord } from '@/api';
 import type { PointInTime } from '@/utils';
 
-import type { CaseRecord, ProductionCycleEntry } from './types';
-
-// The platform's records are outside input: every reader below turns a missing or
-// malformed field into "absent" rather than letting a wrong type reach a screen.
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const pointInTime = (value: unknown): PointInTime | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+import type { CheckedCase } from './types';
 
 export type CardFields = {
   id: string;
@@ -20,45 +12,16 @@ export type CardFields = {
   status?: string;
 };
 
-export function cardFieldsOf(record: CaseRecord): CardFields {
-  const lab = isRecord(record.labId) ? record.labId : undefined;
-  const task = isRecord(record.task) ? record.task : undefined;
-  const uniqueId = record.uniqueId;
+/** What a case card shows of a case, under the card's own property names. */
+export function cardFieldsOf(record: CheckedCase): CardFields {
   return {
     id: record._id,
-    uniqueId: typeof uniqueId === 'number' || typeof uniqueId === 'string' ? uniqueId : undefined,
-    name: text(record.patientName),
-    LabName: text(lab?.name),
-    LabAddress: text(lab?.address),
-    dueDate: pointInTime(record.dueDate),
-    status: text(task?.status),
-  };
-}
-
-export type TimelineFields = {
-  productionCycle: ProductionCycleEntry[];
-  productionStatus?: string;
-  placedAt?: PointInTime;
-};
-
-export function timelineFieldsOf(record: CaseRecord): TimelineFields {
-  const task = isRecord(record.task) ? record.task : undefined;
-  const cycle: unknown = task?.productionCycle;
-  return {
-    productionCycle: Array.isArray(cycle) ? cycle.filter(isRecord) : [],
-    productionStatus: text(task?.productionStatus),
-    placedAt: pointInTime(task?.createdAt),
-  };
-}
-
-export type RefabFields = { refabType?: string; refabReason: string[]; doctorNotes?: string };
-
-export function refabFieldsOf(record: CaseRecord): RefabFields {
-  const reasons: unknown = record.refabReason;
-  return {
-    refabType: text(record.refabType),
-    refabReason: Array.isArray(reasons) ? reasons.filter((reason): reason is string => typeof reason === 'string') : [],
-    doctorNotes: text(record.doctorNotes),
+    uniqueId: record.uniqueId,
+    name: record.patientName,
+    LabName: record.labId?.name,
+    LabAddress: record.labId?.address,
+    dueDate: record.dueDate,
+    status: record.task?.status,
   };
 }
 
@@ -66,7 +29,7 @@ export function refabFieldsOf(record: CaseRecord): RefabFields {
  * The case page's route segment: only a whole case number, so no text from the platform
  * can steer the route elsewhere ("../", "?", "/").
  */
-export function caseRouteId(uniqueId: unknown): string | undefined {
+export function caseRouteId(uniqueId: CheckedCase['uniqueId']): string | undefined {
   if (typeof uniqueId === 'number') return Number.isSafeInteger(uniqueId) && uniqueId >= 0 ? String(uniqueId) : undefined;
   if (typeof uniqueId === 'string' && /^\d+$/.test(uniqueId)) return uniqueId;
   return undefined;

@@ -11,7 +11,7 @@ const sent: string[] = [];
 const standIn = withStandInPlatform(() => ({
   api: require('@/api') as typeof import('@/api'),
   endpoint: require('./casesEndpoint') as typeof import('./casesEndpoint'),
-  storage: require('@/session/storage') as typeof import('@/session/storage'),
+  storage: require('@/storage') as typeof import('@/storage'),
 }));
 
 beforeAll(() => {
@@ -82,30 +82,5 @@ describe('DocCasesEndpoint', () => {
     const error: unknown = await standIn.loaded.endpoint.DocCasesEndpoint(filters()).catch((reason: unknown) => reason);
 
     expect(isAxiosError(error) && error.response?.status).toBe(401);
-  });
-});
-
-describe('checkCasesPage', () => {
-  it.each([
-    ['a list body', []],
-    ['a text body', 'oops'],
-    ['data that is not a list', { data: { _id: 'x' } }],
-    ['no body', null],
-  ])('calls %s malformed', (_case, body) => {
-    const error: unknown = (() => {
-      try {
-        standIn.loaded.endpoint.checkCasesPage(body);
-      } catch (reason) {
-        return reason;
-      }
-    })();
-    expect(standIn.loaded.api.isMalformedAnswer(error)).toBe(true);
-  });
-
-  it.each([
-    ['a page', { data: [], totalRecords: 0 }],
-    ['a page without data', { totalRecords: 0 }],
-  ])('accepts %s', (_case, body) => {
-    expect(standIn.loaded.endpoint.checkCasesPage(body)).toBe(body);
   });
 });

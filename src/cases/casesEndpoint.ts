@@ -1,6 +1,7 @@
-import { API, bearerHeader, isRecord, malformedAnswer } from '@/api';
+import { API, bearerHeader } from '@/api';
 
-import type { CasesFilters, DoctorCasesPage } from './types';
+import { checkCasesPage } from './checkedCases';
+import type { CasesFilters, CheckedCasesPage } from './types';
 
 const PARAM_ORDER = [
   'dueDate',
@@ -20,15 +21,8 @@ export function casesQueryParams(params: CasesFilters): Record<(typeof PARAM_ORD
   return out;
 }
 
-/** A body we can page over: an object whose `data`, when present, is a list. */
-export function checkCasesPage(body: unknown): DoctorCasesPage {
-  if (!isRecord(body)) throw malformedAnswer('the case list');
-  if (body.data !== undefined && !Array.isArray(body.data)) throw malformedAnswer('the case list');
-  return body as DoctorCasesPage;
-}
-
-/** One page of the signed-in doctor's cases; `params.page` is the page to fetch. */
-export async function DocCasesEndpoint(params: CasesFilters): Promise<DoctorCasesPage> {
+/** One page of the signed-in doctor's cases, its records checked; `params.page` is the page to fetch. */
+export async function DocCasesEndpoint(params: CasesFilters): Promise<CheckedCasesPage> {
   const response = await API.get<unknown>('/cases/doctor-cases', {
     params: casesQueryParams(params),
     headers: await bearerHeader(),

@@ -6,7 +6,7 @@ import { removeDoctorCases } from '@/cases/queries';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { useOpenLoginAlone } from '@/session/loginAlone';
-import { removeItem } from '@/session/storage';
+import { removeItem } from '@/storage';
 
 /**
  * Signs the doctor out: the token first, then the record, then the platform pages' session and the

@@ -4,14 +4,15 @@ import type { ReactNode } from 'react';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-import { createQueryClient } from '@/api/queryClient';
+import { createQueryClient, FRESH_FOR_MS } from '@/api/queryClient';
 import { caseRecord, serveCases } from '@/test/casePages';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider, DEFAULT_FILTERS } from './CasesProvider';
+import { checkCasesPage } from './checkedCases';
 import { casesKeys, invalidateDoctorCases, joinCasePages, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
-import type { DoctorCasesPage } from './types';
+import type { CheckedCasesPage, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
 const endpoint = jest.mocked(DocCasesEndpoint);
@@ -37,14 +38,15 @@ async function loadEverything(options: { wrapper?: typeof wrapper } = {}) {
 
 beforeEach(() => endpoint.mockReset());
 
+// Pages as the endpoint gives them: read through the list's answer check.
+const checked = (page: DoctorCasesPage): CheckedCasesPage => checkCasesPage(page);
+
 describe('nextCasesPage', () => {
-  const page = (length: number): DoctorCasesPage => ({ data: Array.from({ length }, (_, i) => record(i)) });
-  it.each<[string, DoctorCasesPage, number, number, number | undefined]>([
+  const page = (length: number) => checked({ data: Array.from({ length }, (_, i) => record(i)) });
+  it.each<[string, CheckedCasesPage, number, number, number | undefined]>([
     ['a full page', page(10), 1, 10, 2],
     ['a short page', page(9), 3, 10, undefined],
-    ['a page without data', {}, 1, 10, undefined],
-    ['a page size of 0', page(0), 1, 0, undefined],
-    ['a page size that is no number', page(10), 1, Number('x'), undefined],
+    ['a page without data', checked({}), 1, 10, undefined],
   ])('after %s', (_case, last, loaded, size, next) => {
     expect(nextCasesPage(last, loaded, size)).toBe(next);
   });
@@ -52,8 +54,8 @@ describe('nextCasesPage', () => {
 
 describe('joinCasePages', () => {
   const ids = (...ns: number[]) => ns.map((n) => `case-${n}`);
-  const pageOf = (...ns: number[]): DoctorCasesPage => ({ data: ns.map(record) });
-  it.each<[string, DoctorCasesPage[] | undefined, string[]]>([
+  const pageOf = (...ns: number[]) => checked({ data: ns.map(record) });
+  it.each<[string, CheckedCasesPage[] | undefined, string[]]>([
     ['no pages yet', undefined, []],
     ['pages in order', [pageOf(1, 2), pageOf(3, 4)], ids(1, 2, 3, 4)],
     // A case added at the top between two loads pushes case 2 from page 1 onto page 2.
@@ -61,14 +63,14 @@ describe('joinCasePages', () => {
     // A case removed between two loads pulls case 3 from page 2 back onto page 1.
     ['a case pulled back onto the page before', [pageOf(1, 3), pageOf(4, 5), pageOf(3, 6)], ids(1, 3, 4, 5, 6)],
     ['a case twice on one page', [pageOf(1, 1, 2)], ids(1, 2)],
-    ['a page without data between two others', [pageOf(1), {}, pageOf(1, 2)], ids(1, 2)],
+    ['a page without data between two others', [pageOf(1), checked({}), pageOf(1, 2)], ids(1, 2)],
   ])('holds each case once, in first-seen order, after %s', (_case, pages, expected) => {
     expect(joinCasePages(pages).map((c) => c._id)).toEqual(expected);
   });
 
   it('keeps the record seen first', () => {
     const moved = { ...record(2), patientName: 'Later copy' };
-    const joined = joinCasePages([pageOf(1, 2), { data: [moved, record(3)] }]);
+    const joined = joinCasePages([pageOf(1, 2), checked({ data: [moved, record(3)] })]);
     expect(joined.map((c) => c.patientName)).toEqual(['Patient 1', 'Patient 2', 'Patient 3']);
   });
 });
@@ -96,7 +98,7 @@ describe('useDoctorCases paging', () => {
     ['no totalRecords', { data: [record(1)] }, 1, 0],
     ['entries that are not cases', { data: [null, 'x', { patientName: 'no id' }, record(2)], totalRecords: 4 }, 1, 4],
   ])('copes with a first page with %s', async (_case, page, shown, total) => {
-    endpoint.mockResolvedValue(page as DoctorCasesPage);
+    endpoint.mockResolvedValue(checkCasesPage(page));
     const { result } = renderHook(() => useDoctorCases(), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('success'));
 
@@ -158,7 +160,10 @@ describe('under the app’s query cache', () => {
   beforeEach(() => {
     client = createQueryClient();
   });
-  afterEach(() => client.clear());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    client.clear();
+  });
 
   it('a second reader of the loaded pages, as the case sheet is, sends nothing', async () => {
     serve(25);
@@ -170,6 +175,25 @@ describe('under the app’s query cache', () => {
 
     expect(sheet.result.current.cases).toHaveLength(25);
     expect(pagesAsked(sent)).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof useDoctorCases>[0], number[]]>([
+    ['the case sheet’s reader sends nothing', { refetchOnMount: false }, []],
+    ['a reader of the list itself reloads them', undefined, [1, 2, 3]],
+  ])('for pages older than their freshness, %s', async (_case, options, asked) => {
+    serve(25);
+    await loadEverything({ wrapper: appWrapper });
+    const sent = endpoint.mock.calls.length;
+    // The clock moves on past the pages' freshness.
+    const now = Date.now;
+    jest.spyOn(Date, 'now').mockImplementation(() => now() + FRESH_FOR_MS + 60_000);
+
+    const reader = renderHook(() => useDoctorCases(options), { wrapper: appWrapper });
+    await act(async () => {});
+    await act(async () => {});
+
+    expect(reader.result.current.cases).toHaveLength(25);
+    expect(pagesAsked(sent)).toEqual(asked);
   });
 
   it.each<[string, (hook: { current: ReturnType<typeof useDoctorCases> }) => Promise<unknown>]>([

@@ -1,11 +1,9 @@
 import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { isRecord } from '@/api';
-
 import { DocCasesEndpoint } from './casesEndpoint';
 import { useCasesContext } from './CasesProvider';
-import type { CaseRecord, CasesFilters, DoctorCasesPage } from './types';
+import type { CasesFilters, CheckedCase, CheckedCasesPage } from './types';
 
 export const casesKeys = {
   all: ['doctor', 'cases'] as const,
@@ -15,48 +13,45 @@ export const casesKeys = {
   },
 };
 
-const pageLength = (page: DoctorCasesPage | undefined) => (Array.isArray(page?.data) ? page.data.length : 0);
-
 /** The next page number, or undefined when the last page came back short. */
-export function nextCasesPage(lastPage: DoctorCasesPage, pagesLoaded: number, itemsPerPage: number): number | undefined {
-  // A page size that is no whole number above 0 (a tampered saved record) would page forever.
-  if (!Number.isInteger(itemsPerPage) || itemsPerPage < 1) return undefined;
-  return pageLength(lastPage) < itemsPerPage ? undefined : pagesLoaded + 1;
+export function nextCasesPage(lastPage: CheckedCasesPage, pagesLoaded: number, itemsPerPage: number): number | undefined {
+  return lastPage.data.length < itemsPerPage ? undefined : pagesLoaded + 1;
 }
 
 /**
  * Every loaded case in page order, each `_id` once: with page-number paging a case that moved
  * across a page boundary between two loads comes back on both pages, and its first place stands.
- * Entries that are not records (or have no id) are dropped.
  */
-export function joinCasePages(pages: readonly DoctorCasesPage[] | undefined): CaseRecord[] {
+export function joinCasePages(pages: readonly CheckedCasesPage[] | undefined): CheckedCase[] {
   if (!pages) return [];
   const seen = new Set<string>();
-  const joined: CaseRecord[] = [];
+  const joined: CheckedCase[] = [];
   for (const page of pages) {
-    if (!Array.isArray(page.data)) continue;
-    for (const record of page.data as unknown[]) {
-      if (!isRecord(record) || typeof record._id !== 'string' || record._id === '' || seen.has(record._id)) continue;
+    for (const record of page.data) {
+      if (seen.has(record._id)) continue;
       seen.add(record._id);
-      joined.push(record as CaseRecord);
+      joined.push(record);
     }
   }
   return joined;
 }
 
-export function firstPageTotal(pages: readonly DoctorCasesPage[] | undefined): number {
-  const total = pages?.[0]?.totalRecords;
-  return typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
-}
+type DoctorCasesReader = {
+  /**
+   * False for a reader of the pages another screen has loaded (the case sheet beside the list):
+   * its mount fetches nothing, however old the pages are; it still follows every reload of them.
+   */
+  refetchOnMount?: boolean;
+};
 
-export function useDoctorCases() {
+export function useDoctorCases({ refetchOnMount = true }: DoctorCasesReader = {}) {
   const { filters } = useCasesContext();
   const queryKey = useMemo(() => casesKeys.list(filters), [filters]);
 
   const query = useInfiniteQuery<
-    DoctorCasesPage,
+    CheckedCasesPage,
     Error,
-    InfiniteData<DoctorCasesPage, number>,
+    InfiniteData<CheckedCasesPage, number>,
     typeof queryKey,
     number
   >({
@@ -64,13 +59,14 @@ export function useDoctorCases() {
     // The endpoint reads the token first and fails with "No token found" before sending anything.
     queryFn: ({ pageParam }) => DocCasesEndpoint({ ...filters, page: pageParam }),
     initialPageParam: 1,
+    refetchOnMount,
     getNextPageParam: (lastPage, allPages) => nextCasesPage(lastPage, allPages.length, filters.itemsPerPage),
   });
 
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const pages = data?.pages;
   const cases = useMemo(() => joinCasePages(pages), [pages]);
-  const totalCount = useMemo(() => firstPageTotal(pages), [pages]);
+  const totalCount = pages?.[0]?.totalRecords ?? 0;
 
   const loadMore = useCallback(() => {
     // Never restart a running fetch: a second end-of-list report joins the one under way.
@@ -89,7 +85,6 @@ export function useDoctorCases() {
     hasNextPage,
     loadMore,
     refresh,
-    refetch,
     error: query.error,
     isError: query.isError,
     status: query.status,

@@ -36,8 +36,8 @@ export type CaseLab = {
 };
 
 /**
- * One case of the doctor's list. Every field but `_id` may be missing or malformed on the
- * wire; the screens read it through `caseFields` so no record can break them.
+ * One case of the doctor's list as the platform sends it. Any field may be missing or malformed
+ * on the wire: the list's answer check reads it into a `CheckedCase`, which the screens trust.
  */
 export type CaseRecord = {
   _id: string;
@@ -52,10 +52,53 @@ export type CaseRecord = {
   doctorNotes?: string | null;
 };
 
-/** The body of one answer of GET /cases/doctor-cases. */
+/** The body of one answer of GET /cases/doctor-cases, as the platform sends it. */
 export type DoctorCasesPage = {
   /** Absent counts as a page of no cases. */
   data?: CaseRecord[];
   /** Only the first page's value is read. */
   totalRecords?: number;
+};
+
+// What the app reads of a case, after the list's answer check (`checkCasesPage`): a field that
+// was missing, or sent as something else than its type, is absent.
+
+/** One step of a task's production. */
+export type CheckedCycleEntry = {
+  productionStatus?: string;
+  submittedAt?: PointInTime;
+  assignee?: { name?: string };
+  /** "Completed" marks a finished step. */
+  submission?: string;
+};
+
+export type CheckedTask = {
+  status: string | undefined;
+  productionStatus: string | undefined;
+  /** Empty when none was sent; only the entries that are records. */
+  productionCycle: CheckedCycleEntry[];
+  createdAt: PointInTime | undefined;
+};
+
+/** One case of the doctor's list; it always has an id to key and find it by. */
+export type CheckedCase = {
+  _id: string;
+  /** A whole number; its decimal text is kept as sent too. */
+  uniqueId: number | string | undefined;
+  patientName: string | undefined;
+  labId: { name?: string; address?: string } | undefined;
+  dueDate: PointInTime | undefined;
+  task: CheckedTask | undefined;
+  refabType: string | undefined;
+  /** Empty when none was sent; only the entries that are texts. */
+  refabReason: string[];
+  doctorNotes: string | undefined;
+};
+
+/** One page of the case list. */
+export type CheckedCasesPage = {
+  /** Empty for a page sent without `data`. */
+  data: CheckedCase[];
+  /** 0 when it was missing or no count above 0; only the first page's value is read. */
+  totalRecords: number;
 };

@@ -1,15 +1,7 @@
 import { Dimensions } from 'react-native';
 
-/** Keys of everything the app keeps on the device. */
-export const STORAGE_KEYS = {
-  IS_ONBOARDED: 'IS_ONBOARDED',
-  DOCTOR_TOKEN: 'DOCTOR_TOKEN',
-  DOCTOR_INFO: 'DOCTOR_INFO',
-  // Spelt in camel case on the device, unlike its member name.
-  DOCTOR_FILTERS: 'doctorCasesFilters',
-} as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+// The storage keys live with device storage, below the session; the session's tables name them too.
+export { STORAGE_KEYS, type StorageKey } from '@/storage/keys';
 
 /** The values the platform sends in a case task's `status`. */
 export const CaseStatus = {

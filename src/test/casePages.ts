@@ -1,5 +1,6 @@
 // The paged case list as the platform answers it, for suites that mock the list's endpoint.
 import type { DocCasesEndpoint } from '@/cases/casesEndpoint';
+import { checkCasesPage } from '@/cases/checkedCases';
 import type { CaseRecord, CasesFilters, DoctorCasesPage } from '@/cases/types';
 
 /** Case `n`, with every field the workspace shows. */
@@ -35,7 +36,10 @@ type ServeOptions = {
   before?: (page: number) => Promise<void> | void;
 };
 
-/** Makes the mocked endpoint answer, page by page, for a doctor who has `total` cases. */
+/**
+ * Makes the mocked endpoint answer, page by page, for a doctor who has `total` cases: each page
+ * read through the list's answer check, as the endpoint reads what the platform sends.
+ */
 export function serveCases(
   endpoint: jest.MockedFunction<typeof DocCasesEndpoint>,
   total: number,
@@ -43,6 +47,6 @@ export function serveCases(
 ): void {
   endpoint.mockImplementation(async (params) => {
     await before?.(params.page);
-    return casePage(total, params, record);
+    return checkCasesPage(casePage(total, params, record));
   });
 }

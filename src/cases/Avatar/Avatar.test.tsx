@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Avatar } from './Avatar';
-import { initialsOf } from './initials';
+import { avatarInitials } from './avatarInitials';
 
-describe('initialsOf', () => {
+describe('avatarInitials', () => {
   it.each([
     ['Orvanta', 'O'],
     ['mona said', 'MS'],
@@ -14,7 +14,7 @@ describe('initialsOf', () => {
     ['   ', ''],
     [' leading', 'L'],
   ])('%j gives %j', (fallback, initials) => {
-    expect(initialsOf(fallback)).toBe(initials);
+    expect(avatarInitials(fallback)).toBe(initials);
   });
 });
 

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { AppText } from '@/theme/AppText';
 
-import { initialsOf } from './initials';
+import { avatarInitials } from './avatarInitials';
 import { styles } from './styles';
 
 export type AvatarProps = {
@@ -14,14 +14,14 @@ export type AvatarProps = {
 export function Avatar({ fallback = 'Orvanta', src }: AvatarProps) {
   // Once a picture fails, the initials stay for good while this avatar is mounted.
   const [failed, setFailed] = useState(false);
-  const showPicture = typeof src === 'string' && src !== '' && !failed;
+  const showPicture = Boolean(src) && !failed;
   return (
     <View style={styles.circle}>
       {showPicture ? (
         <Image source={{ uri: src }} style={styles.picture} onError={() => setFailed(true)} testID="avatar-picture" />
       ) : (
         <AppText weight="medium" style={styles.initials}>
-          {initialsOf(typeof fallback === 'string' ? fallback : '')}
+          {avatarInitials(fallback)}
         </AppText>
       )}
     </View>

@@ -61,7 +61,7 @@ function CaseCardView({
   status,
   isDetailed = false,
 }: CaseCardProps) {
-  const patient = typeof name === 'string' ? name : '';
+  const patient = name ?? '';
   const due = formatDate(dueDate);
   return (
     <Pressable

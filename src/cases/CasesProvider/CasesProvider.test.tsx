@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { CasesFilters } from '../types';
 import { CasesProvider, useCasesContext, type CasesContextValue } from './CasesProvider';
-import { applyFilters, DEFAULT_FILTERS, savedFilters } from './filters';
+import { applyFilters, DEFAULT_FILTERS, restoreFilters, savedFilters } from './filters';
 
 const KEY = 'doctorCasesFilters';
 const filtersWith = (change: Partial<CasesFilters>): CasesFilters => ({ ...DEFAULT_FILTERS, ...change });
@@ -29,6 +29,21 @@ describe('savedFilters', () => {
   ])('keeps only what differs from the defaults, never page: %j', (change, saved) => {
     const text = JSON.stringify(savedFilters(filtersWith(change)));
     expect(text).toBe(JSON.stringify(saved));
+  });
+});
+
+describe('restoreFilters', () => {
+  it.each<[string, Record<string, unknown>, Partial<CasesFilters>]>([
+    ['saved entries, back on page 1', { status: 'Hold', patientName: 'Ali', itemsPerPage: 20, page: 7 }, { status: 'Hold', patientName: 'Ali', itemsPerPage: 20 }],
+    ['an entry the record does not know', { sortBy: 'dueDate', status: 'Hold' }, { status: 'Hold' }],
+    ['filter texts that are no texts', { status: 5, labId: null, dueDate: ['2026'] }, {}],
+    ['a page size of 0', { itemsPerPage: 0 }, {}],
+    ['a page size below 0', { itemsPerPage: -10 }, {}],
+    ['a page size that is no whole number', { itemsPerPage: 2.5 }, {}],
+    ['a page size as a text', { itemsPerPage: '20' }, {}],
+  ])('lays %s over the record', (_case, saved, change) => {
+    const restored = restoreFilters(saved)(filtersWith({ page: 3 }));
+    expect(JSON.stringify(restored)).toBe(JSON.stringify(filtersWith({ ...change, page: 1 })));
   });
 });
 

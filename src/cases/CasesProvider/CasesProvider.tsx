@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { STORAGE_KEYS } from '@/session/constants';
-import { getData, storeData } from '@/session/storage';
+import { getData, storeData } from '@/storage';
 
 import type { CasesFilters } from '../types';
 import { applyFilters, DEFAULT_FILTERS, restoreFilters, savedFilters } from './filters';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api';
+import { isRecord } from '@/api/failure';
 
 import type { CasesFilters } from '../types';
 
@@ -32,12 +32,32 @@ export function savedFilters(filters: CasesFilters): Record<string, unknown> {
   return saved;
 }
 
+const FILTER_TEXTS = ['dueDate', 'productionStage', 'patientName', 'labId', 'practiceId', 'status'] as const;
+
+/**
+ * The saved entries the record can take: the six filter texts that are texts, and a page size
+ * that is a whole number above 0 (any other would page for ever or never). Entries the record
+ * does not know, and `page`, are left out.
+ */
+function readSavedFilters(saved: Record<string, unknown>): Partial<CasesFilters> {
+  const known: Partial<CasesFilters> = {};
+  for (const key of FILTER_TEXTS) {
+    const value = saved[key];
+    if (typeof value === 'string') known[key] = value;
+  }
+  const { itemsPerPage } = saved;
+  if (typeof itemsPerPage === 'number' && Number.isSafeInteger(itemsPerPage) && itemsPerPage > 0) {
+    known.itemsPerPage = itemsPerPage;
+  }
+  return known;
+}
+
 /**
  * The update that lays the saved entries over the current record, back on page 1.
- * Fails at once (not inside the update) when the saved value is not an object, whose
- * spread would put nonsense keys into the record.
+ * Fails at once (not inside the update) when the saved value is not an object.
  */
 export function restoreFilters(saved: unknown): (current: CasesFilters) => CasesFilters {
   if (!isRecord(saved)) throw new TypeError('saved filters are not an object');
-  return (current) => ({ ...current, ...saved, page: 1 }) as CasesFilters;
+  const known = readSavedFilters(saved);
+  return (current) => ({ ...current, ...known, page: 1 });
 }

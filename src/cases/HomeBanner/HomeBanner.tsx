@@ -16,7 +16,7 @@ export function HomeBanner({ doctorName }: { doctorName?: string }) {
           Hello,
         </AppText>
         <AppText weight="bold" style={styles.name}>
-          {typeof doctorName === 'string' ? doctorName : ''}
+          {doctorName ?? ''}
         </AppText>
         <AppText style={styles.tagline}>Create your case now!</AppText>
       </View>

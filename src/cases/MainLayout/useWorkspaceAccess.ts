@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
-import { getItem } from '@/session/storage';
+import { getItem } from '@/storage';
 
 export type WorkspaceAccess = 'open' | 'checking' | 'closed';
 

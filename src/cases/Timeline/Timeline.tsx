@@ -2,19 +2,19 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import type { PointInTime } from '@/utils';
 
-import type { ProductionCycleEntry } from '../types';
+import type { CheckedCycleEntry } from '../types';
 import { buildTimelineRows } from './rows';
 import { styles } from './styles';
 import { TimelineItem } from './TimelineItem';
 
 export type TimelineProps = {
-  productionCycle?: readonly ProductionCycleEntry[];
+  productionCycle?: readonly CheckedCycleEntry[];
   productionStatus?: string;
   placedAt?: PointInTime;
 };
 
 export function Timeline({ productionCycle, productionStatus, placedAt }: TimelineProps) {
-  const rows = buildTimelineRows(Array.isArray(productionCycle) ? productionCycle : [], productionStatus, placedAt);
+  const rows = buildTimelineRows(productionCycle ?? [], productionStatus, placedAt);
   return (
     // Gesture-aware, so it works under the gesture root; inside the sheet it grows with its rows
     // and the sheet's own scroll view does the scrolling.

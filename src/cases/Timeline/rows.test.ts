@@ -1,8 +1,8 @@
-import type { ProductionCycleEntry } from '../types';
+import type { CheckedCycleEntry } from '../types';
 import { buildTimelineRows, getStageStatus, secondLine } from './rows';
 
 const AT = '2026-03-10T12:00:00.000Z';
-const entry = (productionStatus: string, extra: Partial<ProductionCycleEntry> = {}): ProductionCycleEntry => ({
+const entry = (productionStatus: string, extra: Partial<CheckedCycleEntry> = {}): CheckedCycleEntry => ({
   productionStatus,
   submittedAt: AT,
   assignee: { name: productionStatus.toLowerCase() },
@@ -11,7 +11,7 @@ const entry = (productionStatus: string, extra: Partial<ProductionCycleEntry> = 
 });
 
 /** Each row as "title|second line|look". */
-const summary = (cycle: ProductionCycleEntry[], current?: string, placedAt?: string) =>
+const summary = (cycle: CheckedCycleEntry[], current?: string, placedAt?: string) =>
   buildTimelineRows(cycle, current, placedAt).map((row) => `${row.title}|${secondLine(row)}|${row.stageStatus}`);
 
 describe('getStageStatus', () => {
@@ -28,7 +28,7 @@ describe('getStageStatus', () => {
 });
 
 describe('buildTimelineRows', () => {
-  it.each<[string, ProductionCycleEntry[], string | undefined, string[]]>([
+  it.each<[string, CheckedCycleEntry[], string | undefined, string[]]>([
     [
       'an empty cycle',
       [],
@@ -68,7 +68,7 @@ describe('buildTimelineRows', () => {
     ],
     [
       'a done current step, and a completion that is done',
-      [entry('FINAL_VERIFICATION'), entry('COMPLETED', { assignee: null, submittedAt: undefined })],
+      [entry('FINAL_VERIFICATION'), entry('COMPLETED', { assignee: undefined, submittedAt: undefined })],
       'FINAL_VERIFICATION',
       ['Case Placed|Mar 01, 2026|completed', 'Final Verification|final_verification - Mar 10, 2026|active', 'Shipped|Not available|pending', 'Completed|Not available|completed'],
     ],

@@ -39,6 +39,11 @@ describe('restoring the doctor record', () => {
     ['stays empty when nothing is stored', (read) => read.resolve(null), {}],
     ['stays empty when the stored text is not JSON', (read) => read.resolve('{not json'), {}],
     ['stays empty when the stored JSON is not a record', (read) => read.resolve('"Dr. Sara"'), {}],
+    [
+      'adopts a record whose picture is null, without the picture',
+      (read) => read.resolve(JSON.stringify({ ...doctor, profilePicture: null })),
+      doctor,
+    ],
     ['stays empty when the read fails', (read) => read.reject(new Error('disk')), {}],
   ])('%s, and leaves the token empty', async (_case, finish, expected) => {
     const read = holdStoredRecordRead();

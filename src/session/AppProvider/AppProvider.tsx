@@ -1,17 +1,14 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { readDoctorInfo } from '@/api/doctorInfo';
 import { STORAGE_KEYS } from '@/session/constants';
-import { getData } from '@/session/storage';
+import { getData } from '@/storage';
 
 import type { DoctorInfo, SessionValue } from './types';
 
 export const AppContext = createContext<SessionValue | undefined>(undefined);
 
 const EMPTY_DOCTOR: DoctorInfo = {};
-
-function isRecord(value: unknown): value is DoctorInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const [doctorToken, setDoctorToken] = useState('');
@@ -21,9 +18,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
     let mounted = true;
     getData(STORAGE_KEYS.DOCTOR_INFO).then(
       (stored) => {
-        if (!mounted || !isRecord(stored)) return;
+        const record = readDoctorInfo(stored);
+        if (!mounted || !record) return;
         // A login that finished before the read came back holds the newer record.
-        setDoctorInfo((current) => (current === EMPTY_DOCTOR ? stored : current));
+        setDoctorInfo((current) => (current === EMPTY_DOCTOR ? record : current));
       },
       () => {
         // An unreadable record leaves the session empty until the next login.

@@ -1,15 +1,6 @@
-/**
- * The doctor's record as the platform answers it at login. The app reads four
- * fields; every other field is kept and stored untouched.
- */
-export type DoctorInfo = {
-  name?: string;
-  email?: string;
-  mobile?: string;
-  /** A path below the platform's "/core" address. */
-  profilePicture?: string;
-  [field: string]: unknown;
-};
+import type { DoctorInfo } from '@/api/types';
+
+export type { DoctorInfo };
 
 export type SessionValue = {
   doctorToken: string;

@@ -5,19 +5,20 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { LoginPayload, LoginResponse } from '@/api';
+import { readDoctorInfo } from '@/api/doctorInfo';
 import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { KeyBoardAware } from '@/components/KeyBoardAware';
 import { Link } from '@/components/Link';
 import { OrvantaLogo } from '@/icons/OrvantaLogo';
-import { useAppContext, type DoctorInfo } from '@/session/AppProvider';
+import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { Container } from '@/session/Container';
 import { useLogin } from '@/session/doctorAuth';
-import { useStorage } from '@/session/storage';
 import { useFormErrors } from '@/session/useFormErrors';
 import { useNoticeAnchor } from '@/session/useNoticeAnchor';
+import { useStorage } from '@/storage';
 import { AppText } from '@/theme/AppText';
 import { lazyResolver } from '@/validation/lazyResolver';
 
@@ -28,8 +29,8 @@ const EMPTY_FORM: LoginPayload = { email: '', password: '' };
 
 const loginResolver = lazyResolver(() => import('@/validation/resolvers').then((module) => module.loginResolver));
 
-export function welcomeTitle(name: unknown): string {
-  return typeof name === 'string' && name !== '' ? `Welcome ${name}` : 'Welcome';
+export function welcomeTitle(name: string | undefined): string {
+  return name ? `Welcome ${name}` : 'Welcome';
 }
 
 export function Login() {
@@ -48,10 +49,10 @@ export function Login() {
   // Fill in the e-mail of the doctor who logged in last, unless something was typed already.
   useEffect(() => {
     let active = true;
-    getData<DoctorInfo>(STORAGE_KEYS.DOCTOR_INFO).then(
-      (record) => {
-        const email = record?.email;
-        if (active && typeof email === 'string' && email !== '' && getValues('email') === '') {
+    getData(STORAGE_KEYS.DOCTOR_INFO).then(
+      (stored) => {
+        const email = readDoctorInfo(stored)?.email;
+        if (active && email && getValues('email') === '') {
           setValue('email', email);
         }
       },

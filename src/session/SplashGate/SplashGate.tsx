@@ -8,9 +8,9 @@ import { SplashPattern } from '@/icons/SplashPattern';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS, TIMING } from '@/session/constants';
 import { useDoctorProfile } from '@/session/doctorAuth';
-import { useStorage } from '@/session/storage';
+import { useStorage } from '@/storage';
 
-import { decideRoute, hasProfileBody } from './decideRoute';
+import { decideRoute } from './decideRoute';
 import { prefetchNextRoutes } from './prefetchNextRoutes';
 import { styles } from './styles';
 
@@ -26,8 +26,8 @@ export function SplashGate() {
   const router = useRouter();
   const { setDoctorToken } = useAppContext();
   const { getItem, removeItem } = useStorage();
-  const { data } = useDoctorProfile();
-  const answer = hasProfileBody(data) ? data : undefined;
+  // Only a JSON object comes back as the profile: the endpoint fails on any other body.
+  const { data: answer } = useDoctorProfile();
 
   const scale = useSharedValue(0);
   const opacity = useSharedValue(1);

@@ -1,4 +1,4 @@
-import { decideRoute, hasProfileBody, type SplashDecision, type SplashInputs } from './decideRoute';
+import { decideRoute, type SplashDecision, type SplashInputs } from './decideRoute';
 
 describe('decideRoute', () => {
   it.each<[string, SplashInputs, SplashDecision]>([
@@ -14,20 +14,5 @@ describe('decideRoute', () => {
     ['another word is not done', { token: null, hasProfile: false, onboarded: 'yes' }, { target: '../onboarding' }],
   ])('%s', (_name, inputs, expected) => {
     expect(decideRoute(inputs)).toEqual(expected);
-  });
-});
-
-describe('hasProfileBody', () => {
-  it.each<[unknown, boolean]>([
-    [undefined, false],
-    [null, false],
-    ['', false],
-    ['  \n', false],
-    ['<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', false],
-    [[], false],
-    [{ data: { name: 'Dr. Sara' } }, true],
-    [{}, true],
-  ])('%p counts as an answer: %p', (answer, expected) => {
-    expect(hasProfileBody(answer)).toBe(expected);
   });
 });

@@ -1,5 +1,3 @@
-import { isRecord } from '@/api/failure';
-
 /** Where the splash gate sends the run, and whether the stored token must go first. */
 export type SplashDecision =
   | { target: '../home'; confirmToken: string }
@@ -18,12 +16,4 @@ export function decideRoute({ token, hasProfile, onboarded }: SplashInputs): Spl
     return hasProfile ? { target: '../home', confirmToken: token } : { target: '../auth/login', dropToken: true };
   }
   return onboarded === 'true' ? { target: '../auth/login' } : { target: '../onboarding' };
-}
-
-/**
- * Only a JSON object confirms the token, an empty one too; an empty, blank or HTML body
- * (a captive portal's page) is as good as none.
- */
-export function hasProfileBody(answer: unknown): boolean {
-  return isRecord(answer);
 }

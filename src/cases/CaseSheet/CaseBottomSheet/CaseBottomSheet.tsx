@@ -7,7 +7,7 @@ import { ShareIcon } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
 import { CaseCard } from '../../CaseCard';
-import { cardFieldsOf, caseRouteId, refabFieldsOf, timelineFieldsOf } from '../../caseFields';
+import { cardFieldsOf, caseRouteId } from '../../caseFields';
 import { useDoctorCases } from '../../queries';
 import { Timeline } from '../../Timeline';
 import { ProductionStages } from '../ProductionStages';
@@ -23,7 +23,8 @@ const TABS: readonly { value: SheetTab; label: string }[] = [
 const doNothing = () => {};
 
 export function CaseBottomSheet({ caseId }: { caseId?: string }) {
-  const { cases } = useDoctorCases();
+  // The sheet opens on a case of the list already shown: it reads those pages, never fetches them.
+  const { cases } = useDoctorCases({ refetchOnMount: false });
   const router = useRouter();
   const [tab, setTab] = useState<SheetTab>('caseStages');
   const record = caseId === undefined ? undefined : cases.find((item) => item._id === caseId);
@@ -36,13 +37,12 @@ export function CaseBottomSheet({ caseId }: { caseId?: string }) {
     );
   }
 
-  const card = cardFieldsOf(record);
-  const timeline = timelineFieldsOf(record);
+  const { task } = record;
   const routeId = caseRouteId(record.uniqueId);
   // The whole content scrolls, so "View Full Case" is reachable at every snap point.
   return (
     <BottomSheetScrollView contentContainerStyle={styles.content}>
-      <CaseCard {...card} isDetailed onPressFunction={doNothing} />
+      <CaseCard {...cardFieldsOf(record)} isDetailed onPressFunction={doNothing} />
       <View style={styles.switchBox}>
         <View accessibilityRole="tablist" style={styles.switchHolder}>
           {TABS.map(({ value, label }) => {
@@ -66,12 +66,16 @@ export function CaseBottomSheet({ caseId }: { caseId?: string }) {
       </View>
       {tab === 'caseStages' ? (
         <Timeline
-          productionCycle={timeline.productionCycle}
-          productionStatus={timeline.productionStatus}
-          placedAt={timeline.placedAt}
+          productionCycle={task?.productionCycle}
+          productionStatus={task?.productionStatus}
+          placedAt={task?.createdAt}
         />
       ) : (
-        <ProductionStages {...refabFieldsOf(record)} />
+        <ProductionStages
+          refabType={record.refabType}
+          refabReason={record.refabReason}
+          doctorNotes={record.doctorNotes}
+        />
       )}
       <TouchableOpacity
         accessibilityRole="link"

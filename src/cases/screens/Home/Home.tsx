@@ -13,14 +13,13 @@ import { CasesSearch } from '../../CasesSearch';
 import { CustomBottomSheet, type SheetType } from '../../CaseSheet';
 import { HomeBanner } from '../../HomeBanner';
 import { useDoctorCases } from '../../queries';
-import type { CaseRecord } from '../../types';
+import type { CheckedCase } from '../../types';
 import { globalStyles } from './globalStyles';
-import { homeStateOf, shouldLoadMore } from './homeState';
 import { styles } from './styles';
 
 const SPINNER = '#007AFF';
 const REFRESH_COLORS = [SPINNER];
-const keyOf = (item: CaseRecord) => item._id;
+const keyOf = (item: CheckedCase) => item._id;
 
 function TopBar() {
   return (
@@ -63,7 +62,7 @@ const loadingMore = (
 
 export function Home() {
   const { doctorInfo } = useAppContext();
-  const doctorName = typeof doctorInfo.name === 'string' ? doctorInfo.name : undefined;
+  const doctorName = doctorInfo.name;
   const {
     cases,
     totalCount,
@@ -71,7 +70,6 @@ export function Home() {
     isError,
     isFetching,
     isFetchingNextPage,
-    hasNextPage,
     loadMore,
     refresh,
   } = useDoctorCases();
@@ -91,7 +89,7 @@ export function Home() {
     setSheetType(undefined);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<CaseRecord>>(
+  const renderItem = useCallback<ListRenderItem<CheckedCase>>(
     ({ item }) => (
       <View style={styles.row}>
         <CaseCard {...cardFieldsOf(item)} onPressFunction={handleSelect} />
@@ -99,11 +97,6 @@ export function Home() {
     ),
     [handleSelect],
   );
-  const handleEndReached = useCallback(() => {
-    if (shouldLoadMore({ hasNextPage, isFetchingNextPage })) loadMore();
-  }, [hasNextPage, isFetchingNextPage, loadMore]);
-
-  const state = homeStateOf({ isLoading, isError, count: cases.length });
   const emptyText = isError ? 'Failed to load cases. Pull down to retry.' : 'No cases found';
   // Built again only when what they show changes, so a render of the screen redraws neither.
   const emptyBlock = useMemo(
@@ -116,7 +109,7 @@ export function Home() {
   );
   const header = useMemo(() => <ListHeader doctorName={doctorName} totalCount={totalCount} />, [doctorName, totalCount]);
 
-  if (state === 'Loading') {
+  if (isLoading && cases.length === 0) {
     return (
       <Container style={globalStyles.androidConatinerNoPadding}>
         <TopBar />
@@ -147,7 +140,8 @@ export function Home() {
           ListHeaderComponentStyle={styles.header}
           ListEmptyComponent={emptyBlock}
           ListFooterComponent={isFetchingNextPage ? loadingMore : null}
-          onEndReached={handleEndReached}
+          // loadMore asks only when a next page exists and none is on its way.
+          onEndReached={loadMore}
           onEndReachedThreshold={0.1}
           maxToRenderPerBatch={10}
           windowSize={10}

@@ -14,14 +14,14 @@ import { STORAGE_KEYS } from '@/session/constants';
 import { TestProviders, makeTestQueryClient } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
-import { initialsOf } from './initials';
+import { doctorInitials } from './doctorInitials';
 import { Profile } from './Profile';
 
 jest.mock('@/cases/EmbeddedPage/endPageSession', () => ({ endPageSession: jest.fn(async () => {}) }));
 
 const secureStore = SecureStore as jest.Mocked<typeof SecureStore> & { __reset: () => void };
 
-describe('initials', () => {
+describe('doctorInitials', () => {
   it.each([
     ['sara adel', 'SA'],
     ['Sara Adel Nabil', 'SA'],
@@ -31,7 +31,7 @@ describe('initials', () => {
     [' sara adel', 'S'],
     ['sara  adel', 'S'],
   ])('%j gives %j', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
+    expect(doctorInitials(name)).toBe(initials);
   });
 });
 

@@ -11,18 +11,17 @@ import { Container } from '@/session/Container';
 import { ColorSystem } from '@/theme';
 import { AppText } from '@/theme/AppText';
 
-import { initialsOf, pictureAddress } from './initials';
+import { doctorInitials } from './doctorInitials';
+import { profilePictureAddress } from './profilePicture';
 import { PANEL_BOTTOM_ROOM, styles } from './styles';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The signed-in doctor on a blue card, and the way out. */
 export function Profile() {
   const router = useRouter();
   const logout = useLogout();
   const { doctorInfo } = useAppContext();
-  const name = textOf(doctorInfo.name);
-  const picture = pictureAddress(PLATFORM_ORIGIN, doctorInfo.profilePicture);
+  const name = doctorInfo.name ?? '';
+  const picture = profilePictureAddress(PLATFORM_ORIGIN, doctorInfo.profilePicture);
   // Where the doctor's texts end, so that on a short screen the blue part grows to hold them
   // rather than leave a long e-mail white on white below it.
   const [contentTop, setContentTop] = useState(0);
@@ -64,7 +63,7 @@ export function Profile() {
                 <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={name} alt={name} />
               ) : (
                 <AppText weight="semibold" style={styles.initials}>
-                  {initialsOf(name)}
+                  {doctorInitials(name)}
                 </AppText>
               )}
             </View>
@@ -72,8 +71,8 @@ export function Profile() {
               <AppText weight="bold" style={styles.name}>
                 {name}
               </AppText>
-              <AppText style={styles.line}>{textOf(doctorInfo.mobile)}</AppText>
-              <AppText style={styles.email}>{textOf(doctorInfo.email)}</AppText>
+              <AppText style={styles.line}>{doctorInfo.mobile ?? ''}</AppText>
+              <AppText style={styles.email}>{doctorInfo.email ?? ''}</AppText>
             </View>
           </View>
         </Container>

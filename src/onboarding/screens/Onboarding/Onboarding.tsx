@@ -10,7 +10,7 @@ import { OnboardingItem, slideLift } from '@/onboarding/OnboardingItem';
 import { data, type OnboardingItemData } from '@/onboarding/slides';
 import { STORAGE_KEYS, VIEWPORT } from '@/session/constants';
 import { Container } from '@/session/Container';
-import { useStorage } from '@/session/storage';
+import { useStorage } from '@/storage';
 
 import { pageStep } from './pageStep';
 import { DOTS_TOP, activeDot, dot, styles } from './styles';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS, type StorageKey } from './constants';
+import { STORAGE_KEYS, type StorageKey } from './keys';
 import { deleteSecret, readSecret, writeSecret } from './secureStore';
 
 // Only the access token is a secret; everything else is plain app state.

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { STORAGE_KEYS, type StorageKey } from './constants';
+import { STORAGE_KEYS, type StorageKey } from './keys';
 import { getData, getItem, removeItem, setItem, storeData, useStorage } from './storage';
 
 const { IS_ONBOARDED, DOCTOR_TOKEN, DOCTOR_INFO, DOCTOR_FILTERS } = STORAGE_KEYS;
