@@ -14,11 +14,17 @@ const ENGLISH_ONLY = path.join(__dirname, 'src', 'validation', 'englishOnly.js')
 const MATERIAL_ICONS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]materialIconConverter\.android\.js$/;
 const NO_MATERIAL_ICONS = require.resolve('expo-router/build/native-tabs/utils/materialIconConverter-not-implemented.js');
 
+// On Android the form resolvers come as their CommonJS builds, which require the form library's
+// CommonJS copy beside the ES module the app imports: the library would be bundled twice. Their ES
+// builds, the ones the web build takes, import the one copy.
+const HOOKFORM_RESOLVERS_CJS = /[\\/]node_modules[\\/]@hookform[\\/]resolvers[\\/](zod[\\/])?dist[\\/](resolvers|zod)\.js$/;
+
 /** Files the bundler takes another file for: [the file found, what to take instead]. */
 /** @type {[RegExp, (file: string) => string][]} */
 const REDIRECTS = [
   [ZOD_LOCALES, () => ENGLISH_ONLY],
   [MATERIAL_ICONS, () => NO_MATERIAL_ICONS],
+  [HOOKFORM_RESOLVERS_CJS, (file) => file.replace(/\.js$/, '.module.js')],
 ];
 
 // gesture-handler loads the animation library with a plain `require`, which keeps every export of it

@@ -115,3 +115,19 @@ describe('the animation library as gesture-handler requires it', () => {
   });
 });
 
+describe('the form library with the resolvers package', () => {
+  const resolversRoot = path.dirname(require.resolve('@hookform/resolvers/package.json'));
+  // What Android's resolution finds for the zod resolver and the package's main module.
+  const commonJs = ['zod/dist/zod.js', 'dist/resolvers.js'];
+
+  it.each(commonJs)('is required as its CommonJS copy by %s', (file) => {
+    expect(source(path.join(resolversRoot, file))).toMatch(/require\("react-hook-form"\)/);
+  });
+
+  it.each(commonJs)('is imported as the one ES module by the build that %s is taken for', (file) => {
+    const taken = redirectOf(path.join(resolversRoot, file));
+    expect(path.relative(resolversRoot, taken)).toBe(file.replace(/\.js$/, '.module.js'));
+    expect(source(taken)).toMatch(/from"react-hook-form"/);
+    expect(source(taken)).not.toMatch(/require\(/);
+  });
+});
