@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
+import { GestureRoot } from '@/components/GestureRoot';
 import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
 import { AppProvider } from '@/session/AppProvider';
 
@@ -37,7 +37,7 @@ export default function RootLayout() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <AppProvider>
           <Stack screenOptions={{ headerShown: false }}>
@@ -50,6 +50,6 @@ export default function RootLayout() {
         </AppProvider>
         <Toast position="bottom" config={toastConfig} />
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
