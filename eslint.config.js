@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each block below gives its files the whole list of import rules (a later block's list replaces an
+// earlier one's), built from these parts.
+
 const APP_TEXT = {
   name: 'react-native',
   importNames: ['Text'],
@@ -30,17 +33,46 @@ const LAZY_SCHEMAS = {
   ],
 };
 
+// A module several chunks share loads with the first screen on the web: the whole icon set would come with it.
+const ICON_SET = { paths: [{ name: '@/icons', message: "Import the icon's own module (@/icons/<Name>)." }] };
+
+// They load after the first screen on the web, with the screens that draw gestures; their modules
+// must be reached from those screens alone.
+const GESTURE_LIBRARIES = {
+  patterns: [
+    {
+      group: ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-reanimated-carousel'],
+      message: 'Only the screens the splash gate loads later draw with these (src/session/nextScreens); elsewhere use GestureRoot.',
+    },
+  ],
+};
+const NEXT_SCREENS = [
+  'src/cases/CaseSheet/**',
+  'src/cases/Timeline/**',
+  'src/cases/TabsLayout/TabsLayout.tsx',
+  'src/cases/screens/Home/**',
+  'src/onboarding/screens/Onboarding/**',
+  // The root view for the rest, by the one module of the package that the first screen needs on the web.
+  'src/components/GestureRoot/**',
+];
+
 // Device storage stands below the API client, and the client below the session and the features:
 // a module imports only from the layers below its own.
 const ABOVE_THE_CLIENT = ['@/session', '@/session/*', '@/cases', '@/cases/*', '@/signup', '@/signup/*', '@/onboarding', '@/onboarding/*', '@/routes/*'];
 /** @param {string} layer @param {string} below @param {string[]} above */
 const layerBelow = (layer, below, above) => ({
-  group: above,
-  message: `${layer} stands below ${below}: move what both need down here, or below.`,
+  patterns: [{ group: above, message: `${layer} stands below ${below}: move what both need down here, or below.` }],
 });
 
-/** @param {{ paths?: object[], patterns?: object[] }} restricted */
-const restrictImports = ({ paths = [], patterns = [] }) => ['error', { paths, patterns }];
+const TEXT = { paths: [APP_TEXT] };
+
+/** @param {...{ paths?: object[], patterns?: object[] }} parts */
+const restrictImports = (...parts) => [
+  'error',
+  { paths: parts.flatMap((part) => part.paths ?? []), patterns: parts.flatMap((part) => part.patterns ?? []) },
+];
+
+const TESTS_AND_TOOLS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/test/**', 'tools/**', 'bench/**', 'e2e/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,48 +80,60 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'bench/baseline/*'],
   },
   {
-    rules: {
-      'no-restricted-imports': restrictImports({ paths: [APP_TEXT, ...LAZY_SCHEMAS.paths], patterns: LAZY_SCHEMAS.patterns }),
-    },
+    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS) },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES) },
+  },
+  {
+    // The workspace and the introduction draw many icons, and load as one chunk on the web.
+    files: ['src/cases/**', 'src/onboarding/**', 'src/icons/**'],
+    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS, GESTURE_LIBRARIES) },
+  },
+  {
+    // The splash gate's next screens: on the web one chunk, loaded after the first screen.
+    files: NEXT_SCREENS,
+    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS) },
   },
   {
     files: ['src/api/**'],
     rules: {
-      'no-restricted-imports': restrictImports({
-        paths: [APP_TEXT, ...LAZY_SCHEMAS.paths],
-        patterns: [...LAZY_SCHEMAS.patterns, layerBelow('The API layer', 'the session and the features', ABOVE_THE_CLIENT)],
-      }),
+      'no-restricted-imports': restrictImports(
+        TEXT,
+        LAZY_SCHEMAS,
+        ICON_SET,
+        GESTURE_LIBRARIES,
+        layerBelow('The API layer', 'the session and the features', ABOVE_THE_CLIENT),
+      ),
     },
   },
   {
     files: ['src/storage/**'],
     rules: {
-      'no-restricted-imports': restrictImports({
-        paths: [APP_TEXT, ...LAZY_SCHEMAS.paths],
-        patterns: [...LAZY_SCHEMAS.patterns, layerBelow('Device storage', 'the API client', ['@/api', '@/api/*', ...ABOVE_THE_CLIENT])],
-      }),
+      'no-restricted-imports': restrictImports(
+        TEXT,
+        LAZY_SCHEMAS,
+        ICON_SET,
+        GESTURE_LIBRARIES,
+        layerBelow('Device storage', 'the API client', ['@/api', '@/api/*', ...ABOVE_THE_CLIENT]),
+      ),
     },
-  },
-  {
-    // The schemas' own module, their loader and zod's locale stand-in; tests and tools run apart from the app.
-    files: [
-      'src/validation/schemas.ts',
-      'src/validation/resolvers.ts',
-      'src/validation/englishOnly.js',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.test.js',
-      'src/test/**',
-      'tools/**',
-      'bench/**',
-      'e2e/**',
-    ],
-    rules: { 'no-restricted-imports': restrictImports({ paths: [APP_TEXT] }) },
   },
   {
     // The text component itself wraps the platform's text.
     files: ['src/theme/**'],
-    rules: { 'no-restricted-imports': restrictImports(LAZY_SCHEMAS) },
+    rules: { 'no-restricted-imports': restrictImports(LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES) },
+  },
+  {
+    // The schemas' own module, their loader and zod's locale stand-in.
+    files: ['src/validation/schemas.ts', 'src/validation/resolvers.ts', 'src/validation/englishOnly.js'],
+    rules: { 'no-restricted-imports': restrictImports(TEXT, ICON_SET, GESTURE_LIBRARIES) },
+  },
+  {
+    // Tests and tools run apart from the app and are never bundled.
+    files: TESTS_AND_TOOLS,
+    rules: { 'no-restricted-imports': restrictImports(TEXT) },
   },
   {
     // jest.mock factories are hoisted above imports, so they can only require.

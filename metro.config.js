@@ -14,20 +14,38 @@ const ENGLISH_ONLY = path.join(__dirname, 'src', 'validation', 'englishOnly.js')
 const MATERIAL_ICONS = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]materialIconConverter\.android\.js$/;
 const NO_MATERIAL_ICONS = require.resolve('expo-router/build/native-tabs/utils/materialIconConverter-not-implemented.js');
 
-/** @type {[RegExp, string][]} */
+// On Android the form resolvers come as their CommonJS builds, which require the form library's
+// CommonJS copy beside the ES module the app imports: the library would be bundled twice. Their ES
+// builds, the ones the web build takes, import the one copy.
+const HOOKFORM_RESOLVERS_CJS = /[\\/]node_modules[\\/]@hookform[\\/]resolvers[\\/](zod[\\/])?dist[\\/](resolvers|zod)\.js$/;
+
+/** Files the bundler takes another file for: [the file found, what to take instead]. */
+/** @type {[RegExp, (file: string) => string][]} */
 const REDIRECTS = [
-  [ZOD_LOCALES, ENGLISH_ONLY],
-  [MATERIAL_ICONS, NO_MATERIAL_ICONS],
+  [ZOD_LOCALES, () => ENGLISH_ONLY],
+  [MATERIAL_ICONS, () => NO_MATERIAL_ICONS],
+  [HOOKFORM_RESOLVERS_CJS, (file) => file.replace(/\.js$/, '.module.js')],
 ];
+
+// gesture-handler loads the animation library with a plain `require`, which keeps every export of it
+// (layout animations, transitions, sensors: about 260 KB) in the bundle; it reads four of them.
+const GESTURE_HANDLER_WRAPPER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const FOUR_EXPORTS = path.join(__dirname, 'src', 'components', 'GestureRoot', 'gestureHandlerReanimated.ts');
+
+/** Requests that the bundler answers with a module of ours: [the requesting file, the request, the module]. */
+/** @type {[RegExp, string, string][]} */
+const REQUESTS = [[GESTURE_HANDLER_WRAPPER, 'react-native-reanimated', FOUR_EXPORTS]];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const request = REQUESTS.find(([origin, name]) => name === moduleName && origin.test(context.originModulePath));
+  if (request) return { type: 'sourceFile', filePath: request[2] };
   const resolution = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const redirect = REDIRECTS.find(([pattern]) => pattern.test(resolution.filePath));
-  return redirect ? { type: 'sourceFile', filePath: redirect[1] } : resolution;
+  return redirect ? { type: 'sourceFile', filePath: redirect[1](resolution.filePath) } : resolution;
 };
 
 // The benchmark's blank app keeps a node_modules of its own: the app's bundler must never see it.

@@ -8,6 +8,7 @@ const path = require('node:path');
 
 const config = require('./metro.config.js');
 
+const ROOT = path.dirname(require.resolve('./metro.config.js'));
 const routerUtils = path.dirname(require.resolve('expo-router/build/native-tabs/utils/optionsIconConverter.android.js'));
 
 /**
@@ -59,5 +60,74 @@ describe('the Material Symbols icon font', () => {
 
   it.each(['web', 'ios'])('leaves the %s build’s converter as the router has it', (platform) => {
     expect(path.relative(routerUtils, resolve(origin, './materialIconConverter', platform))).toBe('materialIconConverter.js');
+  });
+});
+
+/**
+ * What the app's resolver makes of the file the bundler's own resolution found.
+ * @param {string} found
+ * @param {string} [origin]
+ */
+function redirectOf(found, origin = path.join(ROOT, 'src', 'index.ts')) {
+  const context = /** @type {import('metro-resolver').ResolutionContext} */ (
+    /** @type {unknown} */ ({ originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: found }) })
+  );
+  const resolution = config.resolver.resolveRequest?.(context, 'any', 'android');
+  if (resolution?.type !== 'sourceFile') throw new Error('no source file');
+  return resolution.filePath;
+}
+
+describe('the animation library as gesture-handler requires it', () => {
+  const handlerRoot = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
+  // Its ES build (the web's) and its sources (Android's, by the package's react-native field).
+  const wrappers = ['lib/module/handlers/gestures/reanimatedWrapper.js', 'src/handlers/gestures/reanimatedWrapper.ts'];
+  const ours = path.join(ROOT, 'src', 'components', 'GestureRoot', 'gestureHandlerReanimated.ts');
+  const library = require.resolve('react-native-reanimated');
+
+  it.each(wrappers)('is a plain require in %s (every export of it stays in the bundle)', (wrapper) => {
+    expect(source(path.join(handlerRoot, wrapper))).toMatch(/Reanimated = require\('react-native-reanimated'\)/);
+  });
+
+  it.each(wrappers.flatMap((wrapper) => ['web', 'android'].map((platform) => [wrapper, platform])))(
+    'resolves to the module that names what it reads, from %s on %s',
+    (wrapper, platform) => {
+      expect(resolve(path.join(handlerRoot, wrapper), 'react-native-reanimated', platform)).toBe(ours);
+    },
+  );
+
+  it('stays the library itself for every other module, our own module included', () => {
+    const bottomSheet = require.resolve('@gorhom/bottom-sheet/lib/module/components/bottomSheet/BottomSheet.js');
+    for (const origin of [ours, bottomSheet, path.join(ROOT, 'src', 'session', 'SplashGate', 'SplashGate.tsx')]) {
+      expect(redirectOf(library, origin)).toBe(library);
+    }
+  });
+
+  it('names every member gesture-handler reads of it', () => {
+    const handlerSources = fs
+      .readdirSync(path.join(handlerRoot, 'lib/module'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => source(path.join(handlerRoot, 'lib/module', file)));
+    const read = new Set(handlerSources.flatMap((text) => [...text.matchAll(/\bReanimated\??\.(\w+)/g)].map((match) => match[1])));
+    expect([...read].sort()).toEqual(['default', 'setGestureState', 'useEvent', 'useSharedValue']);
+    const text = source(ours);
+    expect(text).toMatch(/export default Animated;/);
+    expect(text).toMatch(/export \{ setGestureState, useEvent, useSharedValue \};/);
+  });
+});
+
+describe('the form library with the resolvers package', () => {
+  const resolversRoot = path.dirname(require.resolve('@hookform/resolvers/package.json'));
+  // What Android's resolution finds for the zod resolver and the package's main module.
+  const commonJs = ['zod/dist/zod.js', 'dist/resolvers.js'];
+
+  it.each(commonJs)('is required as its CommonJS copy by %s', (file) => {
+    expect(source(path.join(resolversRoot, file))).toMatch(/require\("react-hook-form"\)/);
+  });
+
+  it.each(commonJs)('is imported as the one ES module by the build that %s is taken for', (file) => {
+    const taken = redirectOf(path.join(resolversRoot, file));
+    expect(path.relative(resolversRoot, taken)).toBe(file.replace(/\.js$/, '.module.js'));
+    expect(source(taken)).toMatch(/from"react-hook-form"/);
+    expect(source(taken)).not.toMatch(/require\(/);
   });
 });

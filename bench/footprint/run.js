@@ -401,16 +401,16 @@ async function main() {
   /** @type {Row[]} */
   const rows = [
     { label: `web JS for / (${appFirst.count} vs ${baseFirst.count} files), raw`, unit: 'KB', app: appFirst.raw, baseline: baseFirst.raw },
-    { label: 'web JS for /, gzip', unit: 'KB', app: appFirst.gzip, baseline: baseFirst.gzip, target: 1.6 },
+    { label: 'web JS for /, gzip', unit: 'KB', app: appFirst.gzip, baseline: baseFirst.gzip, target: 1.7 },
     { label: 'web JS, whole export, raw', unit: 'KB', app: appAll.raw, baseline: baseAll.raw },
     { label: 'web JS, whole export, gzip', unit: 'KB', app: appAll.gzip, baseline: baseAll.gzip },
     { label: 'index.html, raw', unit: 'KB', app: html(appWeb).raw, baseline: html(baseWeb).raw },
-    { label: 'Android Hermes bytecode', unit: 'KB', app: hbc(appAndroid), baseline: hbc(baseAndroid), target: 1.7 },
+    { label: 'Android Hermes bytecode', unit: 'KB', app: hbc(appAndroid), baseline: hbc(baseAndroid), target: 1.85 },
   ];
   for (const slowdown of slowdowns) {
     const cpu = slowdown === 1 ? 'CPU 1x' : `CPU ${slowdown}x`;
     rows.push(
-      { label: `JS heap at the first screen, ${cpu}`, unit: 'MB', app: medianOf(heaps.app[slowdown]), baseline: medianOf(heaps.baseline[slowdown]), target: 1.5 },
+      { label: `JS heap at the first screen, ${cpu}`, unit: 'MB', app: medianOf(heaps.app[slowdown]), baseline: medianOf(heaps.baseline[slowdown]), target: 1.4 },
       { label: `first contentful paint, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'fcpMs'), baseline: timeOf('baseline', slowdown, 'fcpMs'), runRatios: runRatiosOf(slowdown, 'fcpMs') },
       { label: `splash logo's first frame, ${cpu}`, unit: 'ms', app: timeOf('app', slowdown, 'firstMs'), baseline: timeOf('baseline', slowdown, 'firstMs'), runRatios: runRatiosOf(slowdown, 'firstMs') },
       {

@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
+import { GestureRoot } from '@/components/GestureRoot';
 import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
 import { AppProvider } from '@/session/AppProvider';
 import { bottomControlsClearance } from '@/session/noticePlacement';
@@ -41,7 +41,7 @@ export default function RootLayout() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <AppProvider>
           <Stack screenOptions={{ headerShown: false }}>
@@ -55,6 +55,6 @@ export default function RootLayout() {
         {/* Notices rise above the tab bar and a screen's bottom button, so those stay free to press. */}
         <Toast position="bottom" bottomOffset={bottomControlsClearance(scaleSize, bottom)} config={toastConfig} />
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

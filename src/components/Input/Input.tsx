@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { EyeOff, EyeOn } from '@/icons';
+import { EyeOff } from '@/icons/EyeOff';
+import { EyeOn } from '@/icons/EyeOn';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';

@@ -1,3 +1,5 @@
+import { loadNextScreens } from '@/session/nextScreens';
+
 // The browser build loads each route's code on first use: fetch the screens the gate can lead to
 // while it waits, so the next screen does not wait for its code, and the form rules, so the first
 // press of "Login" does not wait for them.
@@ -9,6 +11,7 @@ export function prefetchNextRoutes(): void {
     import('@/routes/home/_layout'),
     import('@/routes/home/(tabs)/_layout'),
     import('@/routes/home/(tabs)/index'),
+    loadNextScreens(),
   ]).catch(() => {
     // Nothing lost: the router loads a route that failed here when it opens it.
   });

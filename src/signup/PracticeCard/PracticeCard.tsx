@@ -1,7 +1,8 @@
 import { TouchableHighlight, View, type ViewProps } from 'react-native';
 
 import type { PracticeDetails } from '@/api';
-import { MapMarkerIcon, TrashIcon } from '@/icons';
+import { MapMarkerIcon } from '@/icons/MapMarkerIcon';
+import { TrashIcon } from '@/icons/TrashIcon';
 import { ColorSystem } from '@/theme';
 import { AppText } from '@/theme/AppText';
 import { subString } from '@/utils';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OrvantaLogo } from '@/icons';
+import { OrvantaLogo } from '@/icons/OrvantaLogo';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';
