@@ -13,9 +13,10 @@ const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 const HOUR = 60 * 60 * 1000;
 // The gate decides three seconds after it mounts; deciding much sooner means it skipped its wait,
-// and much later that the start-up keeps the doctor waiting.
+// and much later that something holds the doctor on the splash past its timers.
 const SPLASH_AT_LEAST_MS = 2500;
-const SPLASH_AT_MOST_MS = 4000;
+const SPLASH_AT_MOST_MS = 3700;
+const LOGO = 'svg[viewBox="0 0 88 98"]';
 const doctor = SEEDED_DOCTORS.many;
 
 /** @param {Page} page */
@@ -76,16 +77,29 @@ async function waitForEmailValue(page, expected) {
 
 describeFlows('start-up and login', (flow, harness) => {
   flow('a first run shows the splash, then the introduction about 3 s after start', async ({ page }) => {
+    // The gate's clock starts as it mounts, which is when the logo is first drawn; the load before
+    // that depends on the machine, not on the gate.
+    await page.addInitScript((logo) => {
+      const look = () => {
+        if (document.querySelector(logo)) Object.assign(window, { logoDrawnAt: performance.now() });
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, LOGO);
     await openApp(page, harness.appUrl);
-    await page.locator('svg').first().waitFor();
+    await page.locator(LOGO).waitFor();
     // Long enough for the logo's spring, short of the gate's decision.
     await page.waitForTimeout(1200);
     await harness.screenshot(page, '01-splash');
-    // The page's own clock, from the navigation to the moment the route leaves "/".
-    const left = await page.waitForFunction(() => window.location.pathname !== '/' && performance.now(), null, {
-      timeout: 20_000,
-      polling: 'raf',
-    });
+    // The page's own clock, from the logo's first frame to the moment the route leaves "/".
+    const left = await page.waitForFunction(
+      () => {
+        const drawnAt = Reflect.get(window, 'logoDrawnAt');
+        return window.location.pathname !== '/' && typeof drawnAt === 'number' && performance.now() - drawnAt;
+      },
+      null,
+      { timeout: 20_000, polling: 'raf' },
+    );
     const elapsed = Math.round(Number(await left.jsonValue()));
     assert.equal(pathOf(page), '/onboarding');
     assert.ok(elapsed >= SPLASH_AT_LEAST_MS, `the splash gave way after ${elapsed} ms`);
