@@ -1,13 +1,13 @@
 // @ts-check
 // Scrolls the Home tab's case list of 500 seeded cases from top to bottom in Chromium, and a plain
-// list of 500 one-line rows the same way, and prints the 95th-percentile frame time and the JS heap
-// growth of each, with their ratios (medians of several runs).
+// list of 500 one-line rows the same way, and prints the 95th- and 99th-percentile and the mean frame
+// time and the JS heap growth of each, with their ratios (medians of several runs).
 // Run: node bench/scroll/run.js   (SCROLL_BENCH_RUNS=5 for more runs, SCROLL_BENCH_CPU_SLOWDOWN=1 for
 // full CPU speed; E2E_PLATFORM_PORT picks the stand-in's port)
 const { startHarness } = require('../../e2e/support/harness.js');
 const { openApp, waitForPath } = require('../../e2e/support/app.js');
 const { SEEDED_DOCTORS, longListSeed, LONG_LIST_CASES } = require('../../tools/dev-platform/seed.js');
-const { percentile, median, ratioOf } = require('./stats.js');
+const { percentile, median, mean, ratioOf } = require('./stats.js');
 const { scrollToEnd } = require('./scroller.js');
 const { plainListPage } = require('./plainList.js');
 
@@ -33,6 +33,7 @@ const CPU_SLOWDOWN = Math.max(1, Number(process.env.SCROLL_BENCH_CPU_SLOWDOWN ??
  * @typedef {object} RunFigures
  * @property {number} p95FrameMs
  * @property {number} p99FrameMs
+ * @property {number} meanFrameMs
  * @property {number} maxFrameMs
  * @property {number} heapGrowthBytes
  * @property {number} frames
@@ -124,6 +125,13 @@ async function openCaseList(page, appUrl) {
 }
 
 /**
+ * A phone has no pointer: one left over the list would have the browser send hover events to the
+ * rows passing under it on every frame.
+ * @param {Page} page
+ */
+const pointerOffTheList = (page) => page.mouse.move(1, 1);
+
+/**
  * @param {Page} page
  * @returns {Promise<import('./scroller.js').ScrollResult>}
  */
@@ -143,6 +151,7 @@ const scroll = (page) =>
 const figuresOf = (result, heapGrowthBytes) => ({
   p95FrameMs: percentile(result.frameMs, 95),
   p99FrameMs: percentile(result.frameMs, 99),
+  meanFrameMs: mean(result.frameMs),
   maxFrameMs: Math.max(...result.frameMs),
   heapGrowthBytes,
   frames: result.frameMs.length,
@@ -161,6 +170,7 @@ async function runCaseList(harness, expectedIds) {
     const { page } = session;
     const listing = followListing(page);
     const box = await openCaseList(page, harness.appUrl);
+    await pointerOffTheList(page);
     /** @type {import('./scroller.js').ScrollResult | undefined} */
     let result;
     const { heapGrowthBytes } = await measureHeap(page, async () => {
@@ -197,6 +207,7 @@ async function runPlainList(harness, box, rowHeight) {
     await page.goto(url);
     await page.unroute(url);
     await page.evaluate(() => document.querySelector('#list')?.setAttribute('data-scroll-bench', 'list'));
+    await pointerOffTheList(page);
     /** @type {import('./scroller.js').ScrollResult | undefined} */
     let result;
     const { heapGrowthBytes } = await measureHeap(page, async () => {
@@ -227,6 +238,8 @@ function table(rows) {
  */
 const mediansOf = (runs) => ({
   p95FrameMs: median(runs.map((run) => run.p95FrameMs)),
+  p99FrameMs: median(runs.map((run) => run.p99FrameMs)),
+  meanFrameMs: median(runs.map((run) => run.meanFrameMs)),
   heapGrowthBytes: median(runs.map((run) => run.heapGrowthBytes)),
 });
 
@@ -244,11 +257,12 @@ async function main() {
       // The plain rows take the first run's list box and full height, so both scroll the same distance.
       const { box, scrollHeight } = app[0];
       plain.push(await runPlainList(harness, box, scrollHeight / LONG_LIST_CASES));
+      const plainRun = plain[run - 1];
       console.error(
-        `run ${run}/${RUNS}: case list p95/p99/max ${fixed(appRun.p95FrameMs, 1)}/${fixed(appRun.p99FrameMs, 1)}/${fixed(appRun.maxFrameMs, 1)} ms, heap +${fixed(appRun.heapGrowthBytes / MB, 2)} MB ` +
+        `run ${run}/${RUNS}: case list p95/p99/max/mean ${fixed(appRun.p95FrameMs, 1)}/${fixed(appRun.p99FrameMs, 1)}/${fixed(appRun.maxFrameMs, 1)}/${fixed(appRun.meanFrameMs, 2)} ms, heap +${fixed(appRun.heapGrowthBytes / MB, 2)} MB ` +
           `(${appRun.frames} frames, ${appRun.waitingFrames} of them at the loaded end, ${fixed(appRun.durationMs / 1000, 1)} s, ` +
           `${appRun.requests} requests); ` +
-          `plain list p95/p99/max ${fixed(plain[run - 1].p95FrameMs, 1)}/${fixed(plain[run - 1].p99FrameMs, 1)}/${fixed(plain[run - 1].maxFrameMs, 1)} ms, heap +${fixed(plain[run - 1].heapGrowthBytes / MB, 2)} MB`,
+          `plain list p95/p99/max/mean ${fixed(plainRun.p95FrameMs, 1)}/${fixed(plainRun.p99FrameMs, 1)}/${fixed(plainRun.maxFrameMs, 1)}/${fixed(plainRun.meanFrameMs, 2)} ms, heap +${fixed(plainRun.heapGrowthBytes / MB, 2)} MB`,
       );
     }
     const appMedian = mediansOf(app);
@@ -262,12 +276,22 @@ async function main() {
         `Plain list: a static HTML page of ${LONG_LIST_CASES} one-line div rows in a scroll container of the same box and height (no React, no paging)`,
         '',
         table([
-          ['list', 'p95 frame (ms)', 'JS heap growth (MB)'],
-          ['case list (Home tab)', fixed(appMedian.p95FrameMs, 1), fixed(appMedian.heapGrowthBytes / MB, 2)],
-          ['plain text rows', fixed(plainMedian.p95FrameMs, 1), fixed(plainMedian.heapGrowthBytes / MB, 2)],
+          ['list', 'p95 frame (ms)', 'p99 frame (ms)', 'mean frame (ms)', 'JS heap growth (MB)'],
+          ...[
+            { name: 'case list (Home tab)', figures: appMedian },
+            { name: 'plain text rows', figures: plainMedian },
+          ].map(({ name, figures }) => [
+            name,
+            fixed(figures.p95FrameMs, 1),
+            fixed(figures.p99FrameMs, 1),
+            fixed(figures.meanFrameMs, 2),
+            fixed(figures.heapGrowthBytes / MB, 2),
+          ]),
           [
             'ratio (case / plain)',
             fixed(ratioOf(appMedian.p95FrameMs, plainMedian.p95FrameMs), 2),
+            fixed(ratioOf(appMedian.p99FrameMs, plainMedian.p99FrameMs), 2),
+            fixed(ratioOf(appMedian.meanFrameMs, plainMedian.meanFrameMs), 2),
             fixed(ratioOf(appMedian.heapGrowthBytes, plainMedian.heapGrowthBytes), 1),
           ],
         ]),

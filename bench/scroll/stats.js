@@ -26,6 +26,12 @@ function median(values) {
 }
 
 /**
+ * @param {number[]} values
+ * @returns {number} NaN for no values
+ */
+const mean = (values) => (values.length === 0 ? NaN : values.reduce((sum, value) => sum + value, 0) / values.length);
+
+/**
  * A ratio only means something over a positive base: a heap that did not grow gives none.
  * @param {number} value
  * @param {number} base
@@ -33,4 +39,4 @@ function median(values) {
  */
 const ratioOf = (value, base) => (Number.isFinite(value) && Number.isFinite(base) && base > 0 ? value / base : null);
 
-module.exports = { percentile, median, ratioOf };
+module.exports = { percentile, median, mean, ratioOf };

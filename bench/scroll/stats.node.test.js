@@ -1,5 +1,5 @@
 const { describe, expect, it } = require('@jest/globals');
-const { percentile, median, ratioOf } = require('./stats.js');
+const { percentile, median, mean, ratioOf } = require('./stats.js');
 
 describe('percentile', () => {
   const twenty = Array.from({ length: 20 }, (_, i) => 20 - i);
@@ -17,13 +17,21 @@ describe('percentile', () => {
   });
 });
 
-describe('median and ratio', () => {
+describe('median, mean and ratio', () => {
   it.each([
     [[3, 1, 2], 2],
     [[4, 1, 3, 2], 2.5],
     [[], NaN],
   ])('median of %j is %p', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+
+  it.each([
+    [[16, 16, 49], 27],
+    [[8], 8],
+    [[], NaN],
+  ])('mean of %j is %p', (values, expected) => {
+    expect(mean(values)).toBe(expected);
   });
 
   it.each([
