@@ -15,15 +15,17 @@ export function Avatar({ fallback = 'Orvanta', src }: AvatarProps) {
   // Once a picture fails, the initials stay for good while this avatar is mounted.
   const [failed, setFailed] = useState(false);
   const showPicture = Boolean(src) && !failed;
-  return (
-    <View style={styles.circle}>
-      {showPicture ? (
+  if (showPicture) {
+    return (
+      <View style={styles.circle}>
         <Image source={{ uri: src }} style={styles.picture} onError={() => setFailed(true)} testID="avatar-picture" />
-      ) : (
-        <AppText weight="medium" style={styles.initials}>
-          {avatarInitials(fallback)}
-        </AppText>
-      )}
-    </View>
+      </View>
+    );
+  }
+  // The initials draw their own circle: one view less in every card of a list.
+  return (
+    <AppText weight="medium" style={[styles.circle, styles.initials]}>
+      {avatarInitials(fallback)}
+    </AppText>
   );
 }

@@ -1,7 +1,8 @@
 import { createRStyle } from '@/theme/createRStyle';
 import { ColorSystem } from '@/theme';
 
-export const styles = createRStyle({
+/** Read by the style table below and by the case card's height. */
+export const avatarSizes = {
   circle: {
     width: '38rs',
     height: '38rs',
@@ -19,5 +20,10 @@ export const styles = createRStyle({
     fontSize: '16rs',
     color: ColorSystem.white,
     textAlign: 'center',
+    // One line as tall as the circle, centred in it.
+    lineHeight: '38rs',
+    textAlignVertical: 'center',
   },
-});
+} as const;
+
+export const styles = createRStyle(avatarSizes);

@@ -17,7 +17,7 @@ import { formatDate, makeUniqueId, subString } from '@/utils';
 
 import { Avatar } from '../Avatar';
 import type { CardFields } from '../caseFields';
-import { styles } from './styles';
+import { ICON_SIZES, styles } from './styles';
 
 export type CaseCardProps = CardFields & {
   onPressFunction?: (id: string) => void;
@@ -45,7 +45,7 @@ function StatusPill({ status, isDetailed }: { status?: string; isDetailed: boole
       style={[styles.statusPill, isDetailed && styles.statusPillDetailed]}
     >
       <AppText style={styles.statusText}>{status}</AppText>
-      <Icon width={16} height={16} color={color} />
+      <Icon width={ICON_SIZES.status} height={ICON_SIZES.status} color={color} />
     </TouchableOpacity>
   );
 }
@@ -82,26 +82,23 @@ function CaseCardView({
         <View style={styles.actions}>
           <TouchableOpacity onPress={doNothing} accessibilityRole="button" style={styles.invoicePill}>
             <AppText style={styles.invoiceText}>Invoice</AppText>
-            <InvoiceIcon width={18} height={18} color="#908C8B" />
+            <InvoiceIcon width={ICON_SIZES.invoice} height={ICON_SIZES.invoice} color="#908C8B" />
           </TouchableOpacity>
           <StatusPill status={status} isDetailed={isDetailed} />
         </View>
       </View>
-      <View style={isDetailed && styles.bodyDetailed}>
-        <View style={styles.labRow}>
-          <BuildingIcon color="#3682FC" />
-          <AppText style={styles.labText}>{LabName ?? ''}</AppText>
-        </View>
-        <View style={styles.labRow}>
-          <MapMarkerIconOutlined color="#3682FC" />
-          <AppText style={styles.labText}>{LabAddress ?? ''}</AppText>
-        </View>
+      {/* Each row and pill is as few views as draw it: a list of cards makes hundreds of them. */}
+      <View style={[styles.labRow, isDetailed && styles.bodyDetailed]}>
+        <BuildingIcon color="#3682FC" />
+        <AppText style={styles.labText}>{LabName ?? ''}</AppText>
+      </View>
+      <View style={styles.labRow}>
+        <MapMarkerIconOutlined color="#3682FC" />
+        <AppText style={styles.labText}>{LabAddress ?? ''}</AppText>
       </View>
       {!isDetailed && (
         <View style={styles.footer}>
-          <View style={styles.duePill}>
-            <AppText style={styles.dueText}>{`Due date: ${due}`}</AppText>
-          </View>
+          <AppText style={styles.duePill}>{`Due date: ${due}`}</AppText>
           <View style={styles.viewMore}>
             <AppText style={styles.viewMoreText}>View More</AppText>
             <ShareIcon color="#3682FC" />

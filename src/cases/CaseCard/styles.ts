@@ -1,7 +1,17 @@
 import { createRStyle } from '@/theme/createRStyle';
 import { ColorSystem } from '@/theme';
 
-export const styles = createRStyle({
+/** The boxes of the icons the card draws at the sizes it gives them or at their own. */
+export const ICON_SIZES = {
+  invoice: 18,
+  status: 16,
+  // BuildingIcon and MapMarkerIconOutlined.
+  lab: { width: 12, height: 16 },
+  share: { width: 12, height: 12 },
+} as const;
+
+/** Read by the style table below and by the card's height (cardHeight.ts), so both use one set of sizes. */
+export const cardSizes = {
   summaryFrame: {
     backgroundColor: ColorSystem.white,
     borderWidth: 1,
@@ -71,6 +81,7 @@ export const styles = createRStyle({
     fontSize: 12,
     color: 'rgba(24, 16, 14, 0.8)',
   },
+  // On the first lab row of the detailed form.
   bodyDetailed: {
     marginTop: '10rs',
   },
@@ -91,13 +102,12 @@ export const styles = createRStyle({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // One text drawn as the pill.
   duePill: {
     backgroundColor: '#E8EDF6',
     paddingVertical: '6rs',
     paddingHorizontal: '18rs',
     borderRadius: '9999rs',
-  },
-  dueText: {
     fontSize: '12rs',
   },
   viewMore: {
@@ -110,4 +120,6 @@ export const styles = createRStyle({
   viewMoreText: {
     color: ColorSystem['primary-500'],
   },
-});
+} as const;
+
+export const styles = createRStyle(cardSizes);
