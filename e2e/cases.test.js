@@ -12,6 +12,10 @@ const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 /** @typedef {import('playwright-core').Response} Response */
 
 const LISTING = '/core/v1/cases/doctor-cases';
+// The room the list leaves below each card.
+const ROW_ROOM = 14;
+// Phone widths at which the cards' texts wrap differently.
+const PHONE_WIDTHS = [360, 390, 412];
 
 /**
  * Every answer of the case listing, in arrival order.
@@ -57,6 +61,42 @@ async function cardNearTheTop(page, ids) {
   }
   throw new Error('no card came near the top of the screen');
 }
+
+/**
+ * @typedef {object} DrawnRow
+ * @property {string} id
+ * @property {number} computed the height the list was given for the row, its room below included
+ * @property {number} laidOut the row's height as the browser lays it out
+ * @property {number} top the row's top in the list's content
+ */
+
+/**
+ * Every row the list has drawn, in order. Rows out of sight are laid out for the reading (the
+ * browser skips them otherwise, and gives them the height they were told), then skipped again.
+ * @param {Page} page
+ * @returns {Promise<DrawnRow[]>}
+ */
+const drawnRows = (page) =>
+  page.evaluate((roomBelow) => {
+    const cells = Array.from(document.querySelectorAll('[data-testid^="case-card-"]'), (card) => ({
+      id: (card.getAttribute('data-testid') ?? '').slice('case-card-'.length),
+      cell: /** @type {HTMLElement} */ (card.parentElement),
+    }));
+    let scroller = cells[0]?.cell.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    if (!scroller) return [];
+    const { top: scrollerTop } = scroller.getBoundingClientRect();
+    const { scrollTop } = scroller;
+    for (const { cell } of cells) cell.style.contentVisibility = 'visible';
+    const rows = cells.map(({ id, cell }) => {
+      const { top, height } = cell.getBoundingClientRect();
+      // "auto 201.5px": the last height the browser drew, or the one the row was given.
+      const given = getComputedStyle(cell).getPropertyValue('contain-intrinsic-height');
+      return { id, computed: Number.parseFloat(given.replace('auto', '')) + roomBelow, laidOut: height, top: top - scrollerTop + scrollTop };
+    });
+    for (const { cell } of cells) cell.style.contentVisibility = '';
+    return rows;
+  }, ROW_ROOM);
 
 // A faster second tap lands on the card again, before the sheet has drawn its backdrop there.
 const SHEET_DOUBLE_TAP_GAPS = [150, 300];
@@ -173,6 +213,56 @@ describeFlows('the case list', (flow, harness) => {
       // Once risen, a tap on the backdrop closes the sheet as before.
       await page.mouse.click(206, 60);
       await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+    });
+  }
+
+  for (const width of PHONE_WIDTHS) {
+    flow(`gives each row the height it is laid out at, ${width} px wide, and keeps the rows still as it scrolls`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const answers = watchListing(page);
+      await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+      await page.getByTestId('cases-count').getByText('37', { exact: true }).waitFor();
+      await card(page, answers[0]?.body.data[0]?._id ?? '').waitFor();
+
+      /** @type {Map<string, DrawnRow>} */
+      const seen = new Map();
+      const look = async () => {
+        const rows = await drawnRows(page);
+        for (const row of rows) {
+          assert.ok(Math.abs(row.laidOut - row.computed) < 0.02, `case ${row.id}: laid out ${row.laidOut} px, given ${row.computed} px`);
+          seen.set(row.id, row);
+        }
+        return rows;
+      };
+      const firstTop = (await look())[0]?.top ?? NaN;
+      for (let turn = 0; turn < 80 && seen.size < 37; turn += 1) {
+        await page.mouse.move(width / 2, 700);
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(150);
+        await look();
+      }
+      assert.equal(seen.size, 37, 'every case was drawn');
+      const ids = answers.flatMap((answer) => answer.body.data.map((item) => item._id));
+      const heights = ids.map((id) => seen.get(id)?.computed ?? NaN);
+      // The seeded cases wrap their texts differently: the check covers more than one card shape.
+      assert.ok(new Set(heights).size >= 3, `row heights ${[...new Set(heights)].join(', ')}`);
+
+      // Far down the list, each drawn row stands where the rows' given heights put it.
+      await page.waitForTimeout(600);
+      const drawn = await look();
+      assert.ok(drawn.length > 0);
+      for (const row of drawn) {
+        const index = ids.indexOf(row.id);
+        const expected = firstTop + heights.slice(0, index).reduce((sum, height) => sum + height, 0);
+        assert.ok(Math.abs(row.top - expected) < 0.05, `case ${index} stands at ${row.top} px, its rows put it at ${expected} px`);
+      }
+      // A row on screen stays put while the list draws the rows around it.
+      await page.mouse.wheel(0, -1200);
+      const onScreen = card(page, ids[ids.length - 8]);
+      const before = await onScreen.boundingBox();
+      await page.waitForTimeout(800);
+      assert.deepEqual(await onScreen.boundingBox(), before);
+      await harness.screenshot(page, `cases-rows-${width}`);
     });
   }
 });

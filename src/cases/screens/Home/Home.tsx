@@ -1,6 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { BellIcon, OrvantaLogo } from '@/icons';
 import { useAppContext } from '@/session/AppProvider';
@@ -14,12 +22,17 @@ import { CustomBottomSheet, type SheetType } from '../../CaseSheet';
 import { HomeBanner } from '../../HomeBanner';
 import { useDoctorCases } from '../../queries';
 import type { CheckedCase } from '../../types';
+import { useCaseRows } from './caseRows/useCaseRows';
 import { globalStyles } from './globalStyles';
 import { styles } from './styles';
 
 const SPINNER = '#007AFF';
 const REFRESH_COLORS = [SPINNER];
 const keyOf = (item: CheckedCase) => item._id;
+const ROWS_OPTIONS = {
+  headerRoom: styles.header.marginTop + styles.header.marginBottom,
+  sideRoom: styles.listContent.paddingHorizontal,
+};
 
 function TopBar() {
   return (
@@ -32,9 +45,11 @@ function TopBar() {
   );
 }
 
-function ListHeader({ doctorName, totalCount }: { doctorName?: string; totalCount: number }) {
+type ListHeaderProps = { doctorName?: string; totalCount: number; onLayout?: (event: LayoutChangeEvent) => void };
+
+function ListHeader({ doctorName, totalCount, onLayout }: ListHeaderProps) {
   return (
-    <View>
+    <View onLayout={onLayout}>
       <HomeBanner doctorName={doctorName} />
       <View style={styles.titleRow}>
         <AppText weight="medium" style={styles.title}>
@@ -74,6 +89,7 @@ export function Home() {
     refresh,
   } = useDoctorCases();
 
+  const rows = useCaseRows(ROWS_OPTIONS);
   const sheetRef = useRef<BottomSheetModal>(null);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [sheetType, setSheetType] = useState<SheetType | undefined>(undefined);
@@ -89,12 +105,9 @@ export function Home() {
     setSheetType(undefined);
   }, []);
 
+  // The room below each card is its cell's (rows.CellRendererComponent).
   const renderItem = useCallback<ListRenderItem<CheckedCase>>(
-    ({ item }) => (
-      <View style={styles.row}>
-        <CaseCard {...cardFieldsOf(item)} onPressFunction={handleSelect} />
-      </View>
-    ),
+    ({ item }) => <CaseCard {...cardFieldsOf(item)} onPressFunction={handleSelect} />,
     [handleSelect],
   );
   const emptyText = isError ? 'Failed to load cases. Pull down to retry.' : 'No cases found';
@@ -107,7 +120,10 @@ export function Home() {
     ),
     [emptyText],
   );
-  const header = useMemo(() => <ListHeader doctorName={doctorName} totalCount={totalCount} />, [doctorName, totalCount]);
+  const header = useMemo(
+    () => <ListHeader doctorName={doctorName} totalCount={totalCount} onLayout={rows.onHeaderLayout} />,
+    [doctorName, totalCount, rows],
+  );
 
   if (isLoading && cases.length === 0) {
     return (
@@ -136,6 +152,9 @@ export function Home() {
           data={cases}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={rows.CellRendererComponent}
+          getItemLayout={rows.getItemLayout}
+          onContentSizeChange={rows.onContentSizeChange}
           ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
           ListEmptyComponent={emptyBlock}

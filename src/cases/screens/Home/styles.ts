@@ -60,9 +60,6 @@ export const styles = createRStyle({
     color: ColorSystem['primary-500'],
     textAlign: 'center',
   },
-  row: {
-    marginBottom: 14,
-  },
   empty: {
     flex: 1,
     minHeight: 200,
