@@ -82,9 +82,11 @@ function makeRows({ headerRoom, sideRoom }: CaseRowsOptions): CaseRows {
     return style;
   };
 
-  function CaseRowCell({ item, style, onLayout, children }: CellRendererProps<CheckedCase>) {
+  // The list's layout and focus handlers pass on: a measured row still corrects its place, and
+  // a focused one stays drawn.
+  function CaseRowCell({ item, style, children, cellKey: _key, index: _index, ...handlers }: CellRendererProps<CheckedCase>) {
     return (
-      <View style={[style, styles.row, webStyles.deferred, cellStyleOf(item)]} onLayout={onLayout}>
+      <View {...handlers} style={[style, styles.row, webStyles.deferred, cellStyleOf(item)]}>
         {children}
       </View>
     );
