@@ -85,8 +85,5 @@ export const LoginSchema = z.object({
 
 export type WeeklyHoursValues = z.output<typeof weeklyHoursSchema>;
 export type PracticeInput = z.input<typeof practiceSchema>;
-export type PracticeValues = z.output<typeof practiceSchema>;
 export type SignUpInput = z.input<typeof SignUpSchema>;
 export type SignUpValues = z.output<typeof SignUpSchema>;
-export type LoginInput = z.input<typeof LoginSchema>;
-export type LoginValues = z.output<typeof LoginSchema>;
