@@ -65,6 +65,8 @@ const layerBelow = (layer, below, above) => ({
 });
 
 const TEXT = { paths: [APP_TEXT] };
+// What every app module is held to, unless a block below lets it have one.
+const APP_MODULE = [TEXT, LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES];
 
 /** @param {...{ paths?: object[], patterns?: object[] }} parts */
 const restrictImports = (...parts) => [
@@ -84,7 +86,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES) },
+    rules: { 'no-restricted-imports': restrictImports(...APP_MODULE) },
   },
   {
     // The workspace and the introduction draw many icons, and load as one chunk on the web.
@@ -100,10 +102,7 @@ module.exports = defineConfig([
     files: ['src/api/**'],
     rules: {
       'no-restricted-imports': restrictImports(
-        TEXT,
-        LAZY_SCHEMAS,
-        ICON_SET,
-        GESTURE_LIBRARIES,
+        ...APP_MODULE,
         layerBelow('The API layer', 'the session and the features', ABOVE_THE_CLIENT),
       ),
     },
@@ -112,10 +111,7 @@ module.exports = defineConfig([
     files: ['src/storage/**'],
     rules: {
       'no-restricted-imports': restrictImports(
-        TEXT,
-        LAZY_SCHEMAS,
-        ICON_SET,
-        GESTURE_LIBRARIES,
+        ...APP_MODULE,
         layerBelow('Device storage', 'the API client', ['@/api', '@/api/*', ...ABOVE_THE_CLIENT]),
       ),
     },

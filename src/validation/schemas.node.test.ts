@@ -1,29 +1,13 @@
 import type { z } from 'zod';
 
-import type { LoginPayload, PracticeDetails, SignUpPayload } from '@/api/types';
+import type { LoginPayload, SignUpPayload } from '@/api/types';
+import { account, practice, signUp } from '@/test/signUpDraft';
 
 import { ErrorMessages } from './messages';
 import { LoginSchema, SignUpSchema, practiceSchema, weeklyHoursSchema } from './schemas';
 
 type Issue = [code: string, message: string];
 
-const practice: PracticeDetails = {
-  name: 'Smile Clinic',
-  email: 'front@smile.test',
-  mobile: '+201001234567',
-  address: '12 Nile St',
-  hoursOfOperation: { Saturday: '9am - 5pm', Friday: 'Closed' },
-};
-
-const account = {
-  name: 'Sara Adel',
-  email: 'sara@clinic.test',
-  mobile: '+201001234567',
-  password: 'secret-pass',
-  confirmPassword: 'secret-pass',
-};
-
-const signUp: SignUpPayload = { ...account, practices: [practice] };
 const login: LoginPayload = { email: 'sara@clinic.test', password: 'secret-pass' };
 
 function issues(result: z.ZodSafeParseResult<unknown>): [string, ...Issue][] {
