@@ -131,3 +131,31 @@ describe('the form library with the resolvers package', () => {
     expect(source(taken)).not.toMatch(/require\(/);
   });
 });
+
+describe('the router’s Jetpack Compose toolbars', () => {
+  const routerBuild = path.dirname(require.resolve('expo-router/build/toolbar/native.js'));
+  const build = path.dirname(routerBuild);
+  const reachesCompose = (/** @type {string} */ file) => /require\("@expo\/ui[/"]/.test(source(file));
+  // Every module of the router that draws with @expo/ui.
+  const composeModules = fs
+    .readdirSync(build, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js') && reachesCompose(path.join(build, file)));
+
+  it('are the only modules of the router that bring in @expo/ui, all of them Android’s', () => {
+    expect(composeModules.length).toBeGreaterThan(0);
+    for (const file of composeModules) expect(file).toMatch(/\.android\.js$/);
+  });
+
+  it.each(composeModules)('leave %s out of the Android build for the router’s module that draws nothing', (file) => {
+    const taken = redirectOf(path.join(build, file));
+    expect(path.relative(build, taken)).toBe(file.replace(/\.android\.js$/, '.js'));
+    expect(reachesCompose(taken)).toBe(false);
+  });
+
+  it.each(['toolbar/native.ios.js', 'layouts/stack-utils/toolbar/defaults.android.js', 'layouts/stack-utils/toolbar/StackToolbarClient.js'])(
+    'keep %s as the router has it',
+    (file) => {
+      expect(redirectOf(path.join(build, file))).toBe(path.join(build, file));
+    },
+  );
+});
