@@ -159,3 +159,29 @@ describe('the router’s Jetpack Compose toolbars', () => {
     },
   );
 });
+
+describe('zod’s table of locales', () => {
+  const zodRoot = path.dirname(require.resolve('zod/package.json'));
+  const validation = path.join(ROOT, 'src', 'validation');
+  const english = require('zod/v4/locales/en.cjs');
+
+  // The locale's helpers come from its own build's folder: a locale of the other build brings a copy.
+  it.each([
+    ['index.js', 'englishOnly.js', /from 'zod\/v4\/locales\/en\.js'/],
+    ['index.cjs', 'englishOnly.cjs', /require\('zod\/v4\/locales\/en\.cjs'\)/],
+  ])('%s is taken for the English-only module of the same format, %s', (table, standIn, englishOfItsFormat) => {
+    const taken = redirectOf(path.join(zodRoot, 'v4', 'locales', table));
+    expect(taken).toBe(path.join(validation, standIn));
+    expect(source(taken)).toMatch(englishOfItsFormat);
+  });
+
+  it('keeps English as zod’s own table has it', () => {
+    expect(require('./src/validation/englishOnly.cjs').en).toBe(require('zod/v4/locales/index.cjs').en);
+    expect(require('zod/v4/locales/index.cjs').en).toBe(english);
+  });
+
+  it('leaves the English locale itself alone', () => {
+    const en = path.join(zodRoot, 'v4', 'locales', 'en.cjs');
+    expect(redirectOf(en)).toBe(en);
+  });
+});
