@@ -123,7 +123,7 @@ module.exports = defineConfig([
   },
   {
     // The schemas' own module, their loader and zod's locale stand-in.
-    files: ['src/validation/schemas.ts', 'src/validation/resolvers.ts', 'src/validation/englishOnly.js'],
+    files: ['src/validation/schemas.ts', 'src/validation/resolvers.ts', 'src/validation/englishOnly.js', 'src/validation/englishOnly.cjs'],
     rules: { 'no-restricted-imports': restrictImports(TEXT, ICON_SET, GESTURE_LIBRARIES) },
   },
   {
