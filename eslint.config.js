@@ -79,7 +79,7 @@ const TESTS_AND_TOOLS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/t
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'bench/baseline/*'],
+    ignores: ['dist/*', 'dist-android/*', 'artifacts/*', 'node_modules/*', '.expo/*', '.tmp/*', 'bench/baseline/*'],
   },
   {
     rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS) },
