@@ -65,6 +65,8 @@ const layerBelow = (layer, below, above) => ({
 });
 
 const TEXT = { paths: [APP_TEXT] };
+// What every app module is held to, unless a block below lets it have one.
+const APP_MODULE = [TEXT, LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES];
 
 /** @param {...{ paths?: object[], patterns?: object[] }} parts */
 const restrictImports = (...parts) => [
@@ -77,14 +79,14 @@ const TESTS_AND_TOOLS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/t
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', 'node_modules/*', '.expo/*', 'bench/baseline/*'],
+    ignores: ['dist/*', 'dist-android/*', 'artifacts/*', 'node_modules/*', '.expo/*', '.tmp/*', 'bench/baseline/*'],
   },
   {
     rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS) },
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES) },
+    rules: { 'no-restricted-imports': restrictImports(...APP_MODULE) },
   },
   {
     // The workspace and the introduction draw many icons, and load as one chunk on the web.
@@ -100,10 +102,7 @@ module.exports = defineConfig([
     files: ['src/api/**'],
     rules: {
       'no-restricted-imports': restrictImports(
-        TEXT,
-        LAZY_SCHEMAS,
-        ICON_SET,
-        GESTURE_LIBRARIES,
+        ...APP_MODULE,
         layerBelow('The API layer', 'the session and the features', ABOVE_THE_CLIENT),
       ),
     },
@@ -112,10 +111,7 @@ module.exports = defineConfig([
     files: ['src/storage/**'],
     rules: {
       'no-restricted-imports': restrictImports(
-        TEXT,
-        LAZY_SCHEMAS,
-        ICON_SET,
-        GESTURE_LIBRARIES,
+        ...APP_MODULE,
         layerBelow('Device storage', 'the API client', ['@/api', '@/api/*', ...ABOVE_THE_CLIENT]),
       ),
     },
@@ -127,7 +123,7 @@ module.exports = defineConfig([
   },
   {
     // The schemas' own module, their loader and zod's locale stand-in.
-    files: ['src/validation/schemas.ts', 'src/validation/resolvers.ts', 'src/validation/englishOnly.js'],
+    files: ['src/validation/schemas.ts', 'src/validation/resolvers.ts', 'src/validation/englishOnly.js', 'src/validation/englishOnly.cjs'],
     rules: { 'no-restricted-imports': restrictImports(TEXT, ICON_SET, GESTURE_LIBRARIES) },
   },
   {

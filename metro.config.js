@@ -4,9 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod's table of all its locales; the app registers English alone, the one zod sets by default.
+// zod's table of all its locales; the app registers English alone.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const ENGLISH_ONLY = path.join(__dirname, 'src', 'validation', 'englishOnly.js');
+// Each of zod's two builds gets the stand-in of its own module format.
+const englishOnly = (/** @type {string} */ file) =>
+  path.join(__dirname, 'src', 'validation', file.endsWith('.cjs') ? 'englishOnly.cjs' : 'englishOnly.js');
 
 // On Android the router's native tabs turn Material Symbols names into icons through expo-symbols,
 // which brings its 976 KB icon font into the export; the app draws no such icon. The router's own
@@ -19,12 +21,18 @@ const NO_MATERIAL_ICONS = require.resolve('expo-router/build/native-tabs/utils/m
 // builds, the ones the web build takes, import the one copy.
 const HOOKFORM_RESOLVERS_CJS = /[\\/]node_modules[\\/]@hookform[\\/]resolvers[\\/](zod[\\/])?dist[\\/](resolvers|zod)\.js$/;
 
+// The router's Android header and bottom toolbars draw with Jetpack Compose through @expo/ui (about
+// 70 KB); the app puts no toolbar in a header or on a screen. The router's own modules for the other
+// platforms, which draw nothing, stand in for them.
+const COMPOSE_TOOLBAR = /[\\/]node_modules[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/](\w+[\\/])?(native|AnimatedItemContainer|ToolbarItemBadge|processHeaderItemsForPlatform)\.android\.js$/;
+
 /** Files the bundler takes another file for: [the file found, what to take instead]. */
 /** @type {[RegExp, (file: string) => string][]} */
 const REDIRECTS = [
-  [ZOD_LOCALES, () => ENGLISH_ONLY],
+  [ZOD_LOCALES, englishOnly],
   [MATERIAL_ICONS, () => NO_MATERIAL_ICONS],
   [HOOKFORM_RESOLVERS_CJS, (file) => file.replace(/\.js$/, '.module.js')],
+  [COMPOSE_TOOLBAR, (file) => file.replace(/\.android\.js$/, '.js')],
 ];
 
 // gesture-handler loads the animation library with a plain `require`, which keeps every export of it

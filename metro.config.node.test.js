@@ -131,3 +131,57 @@ describe('the form library with the resolvers package', () => {
     expect(source(taken)).not.toMatch(/require\(/);
   });
 });
+
+describe('the router’s Jetpack Compose toolbars', () => {
+  const routerBuild = path.dirname(require.resolve('expo-router/build/toolbar/native.js'));
+  const build = path.dirname(routerBuild);
+  const reachesCompose = (/** @type {string} */ file) => /require\("@expo\/ui[/"]/.test(source(file));
+  // Every module of the router that draws with @expo/ui.
+  const composeModules = fs
+    .readdirSync(build, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js') && reachesCompose(path.join(build, file)));
+
+  it('are the only modules of the router that bring in @expo/ui, all of them Android’s', () => {
+    expect(composeModules.length).toBeGreaterThan(0);
+    for (const file of composeModules) expect(file).toMatch(/\.android\.js$/);
+  });
+
+  it.each(composeModules)('leave %s out of the Android build for the router’s module that draws nothing', (file) => {
+    const taken = redirectOf(path.join(build, file));
+    expect(path.relative(build, taken)).toBe(file.replace(/\.android\.js$/, '.js'));
+    expect(reachesCompose(taken)).toBe(false);
+  });
+
+  it.each(['toolbar/native.ios.js', 'layouts/stack-utils/toolbar/defaults.android.js', 'layouts/stack-utils/toolbar/StackToolbarClient.js'])(
+    'keep %s as the router has it',
+    (file) => {
+      expect(redirectOf(path.join(build, file))).toBe(path.join(build, file));
+    },
+  );
+});
+
+describe('zod’s table of locales', () => {
+  const zodRoot = path.dirname(require.resolve('zod/package.json'));
+  const validation = path.join(ROOT, 'src', 'validation');
+  const english = require('zod/v4/locales/en.cjs');
+
+  // The locale's helpers come from its own build's folder: a locale of the other build brings a copy.
+  it.each([
+    ['index.js', 'englishOnly.js', /from 'zod\/v4\/locales\/en\.js'/],
+    ['index.cjs', 'englishOnly.cjs', /require\('zod\/v4\/locales\/en\.cjs'\)/],
+  ])('%s is taken for the English-only module of the same format, %s', (table, standIn, englishOfItsFormat) => {
+    const taken = redirectOf(path.join(zodRoot, 'v4', 'locales', table));
+    expect(taken).toBe(path.join(validation, standIn));
+    expect(source(taken)).toMatch(englishOfItsFormat);
+  });
+
+  it('keeps English as zod’s own table has it', () => {
+    expect(require('./src/validation/englishOnly.cjs').en).toBe(require('zod/v4/locales/index.cjs').en);
+    expect(require('zod/v4/locales/index.cjs').en).toBe(english);
+  });
+
+  it('leaves the English locale itself alone', () => {
+    const en = path.join(zodRoot, 'v4', 'locales', 'en.cjs');
+    expect(redirectOf(en)).toBe(en);
+  });
+});

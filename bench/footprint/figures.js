@@ -73,4 +73,4 @@ function renderRows(rows) {
 }
 
 
-module.exports = { judge, renderRows, medianOf, shown };
+module.exports = { judge, renderRows, medianOf };

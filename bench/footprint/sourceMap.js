@@ -151,4 +151,4 @@ function withoutMapComments(bundle) {
   return trimmed.length === text.length ? bundle : Buffer.from(trimmed, 'utf8');
 }
 
-module.exports = { withoutMapComments, decodeVlq, packageOf, bytesByPackage, sumTotals, topPackages, APP, OTHER, UNMAPPED };
+module.exports = { withoutMapComments, decodeVlq, packageOf, bytesByPackage, sumTotals, topPackages };

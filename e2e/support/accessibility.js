@@ -312,4 +312,4 @@ async function checkWatched(page) {
   pending.set(page, run);
 }
 
-module.exports = { KNOWN_VIOLATIONS, checkAccessibility, checkWatched, watchAccessibility };
+module.exports = { checkAccessibility, checkWatched, watchAccessibility };

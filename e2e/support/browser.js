@@ -47,4 +47,4 @@ function launchChromium() {
   });
 }
 
-module.exports = { chromiumPath, launchChromium };
+module.exports = { launchChromium };

@@ -138,4 +138,4 @@ async function startHarness({ log = (line) => console.log(line), seed } = {}) {
   }
 }
 
-module.exports = { startHarness, ARTIFACTS };
+module.exports = { startHarness };

@@ -24,7 +24,7 @@ export async function LoginEndpoint(values: LoginPayload): Promise<LoginResponse
  * The sign-up answer that confirms an account: a JSON object that does not say it failed. An
  * empty, cut-off or HTML body (a captive portal's page) made no account, whatever its status.
  */
-export function isSignUpResponse(body: unknown): body is SignUpResponse {
+function isSignUpResponse(body: unknown): body is SignUpResponse {
   return isRecord(body) && body.success !== false;
 }
 

@@ -3,7 +3,7 @@ import { AxiosError, create, isAxiosError, type AxiosInstance, type InternalAxio
 import { PLATFORM_ORIGIN } from './origin';
 
 /** How long a request may take, from sending it to the last byte of the answer. */
-export const REQUEST_TIME_LIMIT_MS = 20_000;
+const REQUEST_TIME_LIMIT_MS = 20_000;
 
 type Deadline = { stop: () => void; timedOut: () => boolean };
 
@@ -13,7 +13,7 @@ type Deadline = { stop: () => void; timedOut: () => boolean };
  * rather than leaving the doctor waiting for good. axios's own `timeout` does not do it everywhere
  * (node's transport counts only a quiet socket), and React Native has no `AbortSignal.timeout`.
  */
-export function limitRequestTime(client: AxiosInstance, limitMs: number): void {
+function limitRequestTime(client: AxiosInstance, limitMs: number): void {
   // Keyed by the request's own signal: axios hands the transport a copy of the config, not the config itself.
   const deadlines = new WeakMap<object, Deadline>();
 

@@ -1,6 +1,4 @@
 import { readPlatformOrigin } from './readOrigin';
 
-export { readPlatformOrigin };
-
 // Written out literally: Expo inlines EXPO_PUBLIC_ variables at build time.
 export const PLATFORM_ORIGIN = readPlatformOrigin(process.env.EXPO_PUBLIC_PLATFORM_ORIGIN);

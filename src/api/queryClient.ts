@@ -24,7 +24,7 @@ export function retryDelay(attemptIndex: number): number {
  */
 export const FRESH_FOR_MS = 5 * 60_000;
 
-export const QUERY_CLIENT_CONFIG: QueryClientConfig = {
+const QUERY_CLIENT_CONFIG: QueryClientConfig = {
   defaultOptions: {
     queries: { retry: shouldRetry, retryDelay, staleTime: FRESH_FOR_MS, throwOnError: false },
     // A login or a sign-up is sent once: the doctor decides whether to press again.

@@ -15,7 +15,7 @@ const PARAM_ORDER = [
 ] as const satisfies readonly (keyof CasesFilters)[];
 
 /** The eight query parameters in their fixed order, empty texts included. */
-export function casesQueryParams(params: CasesFilters): Record<(typeof PARAM_ORDER)[number], string | number> {
+function casesQueryParams(params: CasesFilters): Record<(typeof PARAM_ORDER)[number], string | number> {
   const out = {} as Record<(typeof PARAM_ORDER)[number], string | number>;
   for (const key of PARAM_ORDER) out[key] = params[key];
   return out;

@@ -10,6 +10,7 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
 import { AppProvider } from '@/session/AppProvider';
 import { bottomControlsClearance } from '@/session/noticePlacement';
+import { preloadGateRoute } from '@/session/SplashGate/preloadGateRoute';
 import { scaleSize } from '@/theme/createRStyle';
 
 const fonts = {
@@ -32,6 +33,9 @@ const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
 // One cache for the life of the app.
 const queryClient = createQueryClient();
+
+// While the fonts load, before any screen is drawn.
+preloadGateRoute();
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fonts);

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 // The storage keys live with device storage, below the session; the session's tables name them too.
-export { STORAGE_KEYS, type StorageKey } from '@/storage/keys';
+export { STORAGE_KEYS } from '@/storage/keys';
 
 /** The values the platform sends in a case task's `status`. */
 export const CaseStatus = {
@@ -40,7 +40,7 @@ export const designStageStatuses = ['VERIFICATION', 'DOWL_PIN', 'SCANNING', 'DES
 /** Production status codes of the review stage, in production order. */
 export const reviewStageStatuses = ['DESIGN_REVIEW', 'CERAMICS_REVIEW', 'FINAL_VERIFICATION'] as const;
 
-export type DesignStageStatus = (typeof designStageStatuses)[number];
-export type ReviewStageStatus = (typeof reviewStageStatuses)[number];
+type DesignStageStatus = (typeof designStageStatuses)[number];
+type ReviewStageStatus = (typeof reviewStageStatuses)[number];
 /** Every production status code the platform sends, stages first. */
 export type ProductionStatus = DesignStageStatus | ReviewStageStatus | 'DELIVARY' | 'COMPLETED';

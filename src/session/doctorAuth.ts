@@ -3,7 +3,7 @@ import { useMutation, useQuery, type QueryClient, type UseMutationOptions } from
 import { GetDoctorProfileEndpoint, LoginEndpoint, type LoginPayload, type LoginResponse } from '@/api';
 
 /** The doctor's profile query and the login mutation share these keys. */
-export const doctorAuthKeys = {
+const doctorAuthKeys = {
   all: ['doctor', 'auth'] as const,
 };
 

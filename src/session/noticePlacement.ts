@@ -4,9 +4,9 @@ import type { WindowBox } from './windowBox';
 // lies over the control the doctor presses next.
 
 /** Space between a notice and the controls it keeps clear of. */
-export const NOTICE_GAP = 12;
+const NOTICE_GAP = 12;
 /** Space between a notice and the bottom edge (above the safe-area inset) when nothing is in the way. */
-export const EDGE_GAP = 8;
+const EDGE_GAP = 8;
 
 // What the screens pin to their bottom edge: a 49.5rs button in the screen container's 28 of
 // bottom room, or the 58rs tab bar, whose centre button rises 28 above it.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 /** One field's error as forms hand it over; nested entries (lists, groups) may hold more. */
-export type FormErrorEntry = { type?: unknown; message?: unknown; [key: string]: unknown };
+type FormErrorEntry = { type?: unknown; message?: unknown; [key: string]: unknown };
 
 export type FormErrors = Record<string, FormErrorEntry | undefined>;
 

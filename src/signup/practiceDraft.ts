@@ -1,7 +1,7 @@
 import type { WeeklyHoursValues, Weekday } from '@/validation';
 import type { FormErrors } from '@/session/useFormErrors';
 
-export const CLOSED = 'Closed';
+const CLOSED = 'Closed';
 
 /** A day counts as closed exactly when it holds "Closed", however the text got there. */
 export const isClosed = (value: string | undefined): boolean => value === CLOSED;

@@ -2,7 +2,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { SignUpEndpoint, type SignUpPayload, type SignUpResponse } from '@/api';
 
-export const signUpKeys = {
+const signUpKeys = {
   all: ['doctor', 'signup'] as const,
 };
 

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '@/session/AppProvider';
+import { AppContext, AppProvider, type SessionValue } from '@/session/AppProvider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,13 +25,27 @@ export function makeTestQueryClient(): QueryClient {
   return client;
 }
 
-export function TestProviders({ children, client }: { children: ReactNode; client?: QueryClient }) {
+/** A session the test holds still, with spies for its setters. */
+export function stubSession(values: Partial<Pick<SessionValue, 'doctorToken' | 'doctorInfo'>> = {}): SessionValue {
+  return { doctorToken: '', doctorInfo: {}, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn(), ...values };
+}
+
+type TestProvidersProps = {
+  children: ReactNode;
+  client?: QueryClient;
+  /** Stands in for the session the app would restore and set. */
+  session?: SessionValue;
+};
+
+export function TestProviders({ children, client, session }: TestProvidersProps) {
   // Made once per mount, so a re-render keeps the cache.
   const [ownClient] = useState(() => client ?? makeTestQueryClient());
   return (
     <QueryClientProvider client={client ?? ownClient}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppProvider>{children}</AppProvider>
+        <AppProvider>
+          {session ? <AppContext.Provider value={session}>{children}</AppContext.Provider> : children}
+        </AppProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -57,6 +57,3 @@ export const StatusColors = {
   'success-100': '#F2FAF6',
   'success-50': '#FBFEFC',
 } as const;
-
-export type ColorKey = keyof typeof ColorSystem;
-export type StatusColorKey = keyof typeof StatusColors;

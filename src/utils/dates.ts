@@ -45,7 +45,7 @@ function parseIsoText(text: string): number | null {
 }
 
 /** The instant meant by a point in time, or null when it names none. */
-export function toInstant(value: PointInTime): Date | null {
+function toInstant(value: PointInTime): Date | null {
   const time = typeof value === 'number' ? value : parseIsoText(value);
   if (time === null || !Number.isFinite(time) || Math.abs(time) > MAX_TIME) return null;
   return new Date(time);

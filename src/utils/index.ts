@@ -1,3 +1,3 @@
 export { makeUniqueId } from './caseId';
-export { formatDate, formatToShortMonthDayYear, type DateValue, type PointInTime } from './dates';
+export { formatDate, formatToShortMonthDayYear, type PointInTime } from './dates';
 export { subString, uppercaseToCapitalized } from './text';

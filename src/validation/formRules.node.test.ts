@@ -1,25 +1,10 @@
 import { z } from 'zod';
 
+import { practice, signUp } from '@/test/signUpDraft';
+
 import { validateSignUp } from '../../tools/dev-platform/signup';
 import { isEmailForm } from './formRules';
 import { SignUpSchema } from './schemas';
-
-const practice = {
-  name: 'Smile Clinic',
-  email: 'front@smile.test',
-  mobile: '+201001234567',
-  address: '12 Nile St',
-  hoursOfOperation: { Saturday: '9am - 5pm', Friday: 'Closed' },
-};
-
-const signUp = {
-  name: 'Sara Adel',
-  email: 'sara@clinic.test',
-  mobile: '+201001234567',
-  password: 'secret-pass',
-  confirmPassword: 'secret-pass',
-  practices: [practice],
-};
 
 const withAccount = (changes: Record<string, unknown>) => ({ ...signUp, ...changes });
 const withPractice = (changes: Record<string, unknown>) => ({ ...signUp, practices: [{ ...practice, ...changes }] });

@@ -1,36 +1,20 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
-import type { LoginPayload, PracticeDetails, SignUpPayload } from '@/api/types';
+import type { LoginPayload, SignUpPayload } from '@/api/types';
+import { account, practice, signUp } from '@/test/signUpDraft';
 
 import { ErrorMessages } from './messages';
 import { LoginSchema, SignUpSchema, practiceSchema, weeklyHoursSchema } from './schemas';
 
 type Issue = [code: string, message: string];
 
-const practice: PracticeDetails = {
-  name: 'Smile Clinic',
-  email: 'front@smile.test',
-  mobile: '+201001234567',
-  address: '12 Nile St',
-  hoursOfOperation: { Saturday: '9am - 5pm', Friday: 'Closed' },
-};
-
-const account = {
-  name: 'Sara Adel',
-  email: 'sara@clinic.test',
-  mobile: '+201001234567',
-  password: 'secret-pass',
-  confirmPassword: 'secret-pass',
-};
-
-const signUp: SignUpPayload = { ...account, practices: [practice] };
 const login: LoginPayload = { email: 'sara@clinic.test', password: 'secret-pass' };
 
-function issues(result: z.ZodSafeParseResult<unknown>): [string, ...Issue][] {
+function issues(result: z.core.util.SafeParseResult<unknown>): [string, ...Issue][] {
   return result.success ? [] : result.error.issues.map((issue) => [issue.path.join('.'), issue.code, issue.message]);
 }
 
-function fieldIssues(schema: z.ZodType, value: object, field: string): Issue[] {
+function fieldIssues(schema: z.ZodMiniType, value: object, field: string): Issue[] {
   return issues(schema.safeParse(value))
     .filter(([path]) => path === field)
     .map(([, code, message]) => [code, message]);
@@ -42,7 +26,7 @@ function without(value: object, field: string): object {
 
 type TextField = {
   form: string;
-  schema: z.ZodType;
+  schema: z.ZodMiniType;
   valid: object;
   field: string;
   min?: number;
@@ -217,5 +201,18 @@ describe('practiceSchema opening hours', () => {
     expect(issues(practiceSchema.safeParse({ ...practice, hoursOfOperation: { Monday: 9 } }))).toEqual([
       ['hoursOfOperation.Monday', 'invalid_type', expect.any(String)],
     ]);
+  });
+});
+
+// Issues no text of the app covers keep the builder's own English wording.
+describe('the builder’s own messages', () => {
+  const notText = 'Invalid input: expected string, received number';
+  it.each<[string, z.ZodMiniType, object, [string, string, string][]]>([
+    ['a number for a text', LoginSchema, { ...login, email: 1234567890 }, [['email', 'invalid_type', notText]]],
+    ['no practices at all', SignUpSchema, account, [['practices', 'invalid_type', 'Invalid input: expected array, received undefined']]],
+    ['an empty list of practices', SignUpSchema, { ...signUp, practices: [] }, [['practices', 'too_small', 'Too small: expected array to have >=1 items']]],
+    ['hours that are not text', practiceSchema, { ...practice, hoursOfOperation: { Monday: 9 } }, [['hoursOfOperation.Monday', 'invalid_type', notText]]],
+  ])('for %s', (_case, schema, value, expected) => {
+    expect(issues(schema.safeParse(value))).toEqual(expected);
   });
 });

@@ -1,8 +1,12 @@
-import { z } from 'zod';
+// zod's smaller build: the same parsing, checks and messages, without the chained methods of the
+// full build (a fifth of zod's bytes). It has no language until given one; the full build gives English.
+import * as z from 'zod/mini';
 
 import { ACCOUNT_RULES, PRACTICE_RULES, isEmailForm } from './formRules';
 import { ErrorMessages } from './messages';
 import { WEEKDAYS } from './weekdays';
+
+z.config(z.locales.en());
 
 export type Weekday = (typeof WEEKDAYS)[number];
 
@@ -20,7 +24,9 @@ const missingAs = (required: string) => (issue: { code: string; input?: unknown 
   issue.code === 'invalid_type' && issue.input === undefined ? required : undefined;
 
 const textOfAtLeast = (length: number, messages: LengthMessages) =>
-  z.string({ error: missingAs(messages.required_error) }).min(length, messages.min).min(1, messages.required_error);
+  z
+    .string({ error: missingAs(messages.required_error) })
+    .check(z.minLength(length, messages.min), z.minLength(1, messages.required_error));
 
 // The e-mail text goes to the format check alone. The form is the shared test (the stand-in
 // platform applies it too), which takes the addresses the builder's own e-mail pattern takes.
@@ -36,13 +42,13 @@ const emailText = (messages: EmailMessages) =>
         message: messages.invalid_type_error,
       });
     })
-    .min(1, messages.required_error);
+    .check(z.minLength(1, messages.required_error));
 
 // One optional text per weekday, keyed in the list's order.
 export const weeklyHoursSchema = z.object(
-  Object.fromEntries(WEEKDAYS.map((day) => [day, z.string().optional()])) as Record<
+  Object.fromEntries(WEEKDAYS.map((day) => [day, z.optional(z.string())])) as Record<
     Weekday,
-    z.ZodOptional<z.ZodString>
+    z.ZodMiniOptional<z.ZodMiniString>
   >,
 );
 
@@ -51,7 +57,7 @@ export const practiceSchema = z.object({
   email: emailText(ErrorMessages.practiceEmail),
   mobile: textOfAtLeast(PRACTICE_RULES.mobile.min, ErrorMessages.practicePhoneNumber),
   address: textOfAtLeast(PRACTICE_RULES.address.min, ErrorMessages.practiceAddress),
-  hoursOfOperation: weeklyHoursSchema.default({}),
+  hoursOfOperation: z._default(weeklyHoursSchema, {}),
 });
 
 const hasTextPasswords = (value: unknown): value is { password: string; confirmPassword: string } =>
@@ -67,16 +73,18 @@ export const SignUpSchema = z
     mobile: textOfAtLeast(ACCOUNT_RULES.mobile.min, ErrorMessages.phoneNumber),
     password: textOfAtLeast(ACCOUNT_RULES.password.min, ErrorMessages.password),
     confirmPassword: textOfAtLeast(ACCOUNT_RULES.confirmPassword.min, ErrorMessages.confirmPassword),
-    practices: z.array(practiceSchema).min(1),
-    servicesOffered: z.array(z.string()).optional(),
+    practices: z.array(practiceSchema).check(z.minLength(1)),
+    servicesOffered: z.optional(z.array(z.string())),
   })
-  .refine((form) => form.password === form.confirmPassword, {
-    message: 'The passwords did not match',
-    path: ['confirmPassword'],
-    // Checked whenever both passwords are text, so the account step catches a
-    // mismatch even before any practice exists.
-    when: (payload) => hasTextPasswords(payload.value),
-  });
+  .check(
+    z.refine((form) => form.password === form.confirmPassword, {
+      message: 'The passwords did not match',
+      path: ['confirmPassword'],
+      // Checked whenever both passwords are text, so the account step catches a
+      // mismatch even before any practice exists.
+      when: (payload) => hasTextPasswords(payload.value),
+    }),
+  );
 
 export const LoginSchema = z.object({
   email: emailText(ErrorMessages.email),
@@ -85,8 +93,5 @@ export const LoginSchema = z.object({
 
 export type WeeklyHoursValues = z.output<typeof weeklyHoursSchema>;
 export type PracticeInput = z.input<typeof practiceSchema>;
-export type PracticeValues = z.output<typeof practiceSchema>;
 export type SignUpInput = z.input<typeof SignUpSchema>;
 export type SignUpValues = z.output<typeof SignUpSchema>;
-export type LoginInput = z.input<typeof LoginSchema>;
-export type LoginValues = z.output<typeof LoginSchema>;

@@ -85,4 +85,4 @@ async function startSameOrigin({ root, port = 0, platform: platformOptions = {},
   }
 }
 
-module.exports = { startSameOrigin, PLATFORM_PATHS };
+module.exports = { startSameOrigin };

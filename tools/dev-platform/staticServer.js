@@ -310,4 +310,4 @@ async function serveStatic({ root, port = 0, host = '127.0.0.1', forward }) {
   };
 }
 
-module.exports = { serveStatic, routeTable, pageFor, acceptsGzip };
+module.exports = { serveStatic, acceptsGzip };

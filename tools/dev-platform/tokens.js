@@ -44,4 +44,4 @@ function createTokenStore({ ttlMs = DEFAULT_TOKEN_TTL_MS, now }) {
   };
 }
 
-module.exports = { createTokenStore, DEFAULT_TOKEN_TTL_MS };
+module.exports = { createTokenStore };

@@ -1,1 +1,1 @@
-export { Avatar, type AvatarProps } from './Avatar';
+export { Avatar } from './Avatar';

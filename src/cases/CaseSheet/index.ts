@@ -1,3 +1,1 @@
-export { CaseBottomSheet } from './CaseBottomSheet';
-export { CustomBottomSheet, type CustomBottomSheetProps, type SheetType } from './CustomBottomSheet';
-export { ProductionStages } from './ProductionStages';
+export { CustomBottomSheet, type SheetType } from './CustomBottomSheet';

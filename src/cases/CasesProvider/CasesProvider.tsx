@@ -12,7 +12,7 @@ export type CasesContextValue = {
   resetFilters: () => void;
 };
 
-export const CasesContext = createContext<CasesContextValue | undefined>(undefined);
+const CasesContext = createContext<CasesContextValue | undefined>(undefined);
 
 const SAVE_DELAY_MS = 500;
 

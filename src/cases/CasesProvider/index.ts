@@ -1,2 +1,2 @@
-export { CasesContext, CasesProvider, useCasesContext, type CasesContextValue } from './CasesProvider';
+export { CasesProvider, useCasesContext } from './CasesProvider';
 export { DEFAULT_FILTERS } from './filters';

@@ -1,5 +1,5 @@
 /** The one action the page for adding a case reports. */
-export const CASE_ADDED = 'CASE_ADDED';
+const CASE_ADDED = 'CASE_ADDED';
 
 export type PageMessage =
   | { kind: 'case-added'; action: typeof CASE_ADDED }

@@ -1,5 +1,5 @@
 /** The cookie that carries the access token to the platform's pages. */
-export const SESSION_COOKIE = 'ORVANTA_AUTH';
+const SESSION_COOKIE = 'ORVANTA_AUTH';
 
 // The characters a cookie value may hold (RFC 6265 cookie-octet). A token with anything else
 // (";", ",", blanks, quotes) would be cut short or add cookie attributes, so it is not written.
@@ -16,14 +16,14 @@ const EXPIRED_COOKIE = `${SESSION_COOKIE}=; path=/; max-age=0`;
  * A value as a JavaScript string literal that cannot end the string, the script or an HTML
  * script element it may be placed in: JSON, with "<" and the two line separators escaped.
  */
-export function toScriptLiteral(value: string): string {
+function toScriptLiteral(value: string): string {
   return JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 }
 
-export function isCookieSafe(token: string): boolean {
+function isCookieSafe(token: string): boolean {
   return COOKIE_VALUE.test(token);
 }
 

@@ -3,9 +3,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 
-import { AppContext, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
-import { TestProviders } from '@/test/render';
+import { stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
 import { MainLayout } from './MainLayout';
@@ -28,17 +27,8 @@ const routes = {
 };
 
 function renderWorkspace(doctorToken: string, initialUrl = '/home') {
-  const session: SessionValue = {
-    doctorToken,
-    doctorInfo: { name: 'Dr. Salma Haddad' },
-    setDoctorToken: jest.fn(),
-    setDoctorInfo: jest.fn(),
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders>
-      <AppContext.Provider value={session}>{children}</AppContext.Provider>
-    </TestProviders>
-  );
+  const session = stubSession({ doctorToken, doctorInfo: { name: 'Dr. Salma Haddad' } });
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders session={session}>{children}</TestProviders>;
   return renderRouter(routes, { initialUrl, wrapper });
 }
 

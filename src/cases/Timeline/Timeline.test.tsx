@@ -7,6 +7,16 @@ import { scaleSize } from '@/theme/createRStyle';
 import { Timeline } from './Timeline';
 import { rowColorOf } from './TimelineItem/TimelineItem';
 
+// Design done, its review under way: a row of each look.
+const inDesignReview = {
+  productionStatus: 'DESIGN_REVIEW',
+  placedAt: '2026-03-01T12:00:00.000Z',
+  productionCycle: [
+    { productionStatus: 'DESIGN', submission: 'Completed', submittedAt: '2026-03-02T12:00:00.000Z' },
+    { productionStatus: 'DESIGN_REVIEW', submission: 'In Progress', submittedAt: '2026-03-03T12:00:00.000Z' },
+  ],
+};
+
 describe('Timeline', () => {
   it('draws a line below every circle but the last', () => {
     render(<Timeline productionCycle={[]} placedAt="2026-03-01T12:00:00.000Z" />);
@@ -26,16 +36,7 @@ describe('Timeline', () => {
 
   // The stage icons are made once, without a colour; each row draws its own copy in its colour.
   it('draws the stage icons white on done and active rows and grey on the rows to come', () => {
-    render(
-      <Timeline
-        productionStatus="DESIGN_REVIEW"
-        placedAt="2026-03-01T12:00:00.000Z"
-        productionCycle={[
-          { productionStatus: 'DESIGN', submission: 'Completed', submittedAt: '2026-03-02T12:00:00.000Z' },
-          { productionStatus: 'DESIGN_REVIEW', submission: 'In Progress', submittedAt: '2026-03-03T12:00:00.000Z' },
-        ]}
-      />,
-    );
+    render(<Timeline {...inDesignReview} />);
 
     const coloursOf = (status: string) =>
       screen.getAllByTestId(`timeline-row-${status}`).map((row) => {
@@ -48,16 +49,7 @@ describe('Timeline', () => {
   });
 
   it('leaves each line a fill of 2rs in its look\'s colour between its two borders', () => {
-    render(
-      <Timeline
-        productionStatus="DESIGN_REVIEW"
-        placedAt="2026-03-01T12:00:00.000Z"
-        productionCycle={[
-          { productionStatus: 'DESIGN', submission: 'Completed', submittedAt: '2026-03-02T12:00:00.000Z' },
-          { productionStatus: 'DESIGN_REVIEW', submission: 'In Progress', submittedAt: '2026-03-03T12:00:00.000Z' },
-        ]}
-      />,
-    );
+    render(<Timeline {...inDesignReview} />);
 
     const lines = screen.getAllByTestId('timeline-line').map((line) => {
       const style = StyleSheet.flatten(line.props.style) as ViewStyle;

@@ -18,7 +18,7 @@ const rowStyle = { flexDirection: 'row', width: '100%' } as const;
 
 // Flex items do not shrink below their content on their own: without these the text column keeps
 // the width of its longest line, runs past the card and squeezes the icon to nothing.
-export const cardLayout = StyleSheet.create({
+const cardLayout = StyleSheet.create({
   icon: { flexShrink: 0 },
   text: { flexShrink: 1 },
 });

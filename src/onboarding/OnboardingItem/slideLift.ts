@@ -1,5 +1,5 @@
 // Where a slide's title starts: below the circle's 500-point layout box.
-export const TITLE_TOP = 500;
+const TITLE_TOP = 500;
 // Kept between a lifted slide's text and the buttons below the carousel.
 const TEXT_CLEARANCE = 16;
 

@@ -1,2 +1,2 @@
-export { Container, type ContainerProps } from './Container';
+export { Container } from './Container';
 export { SCREEN_SIDE } from './styles';

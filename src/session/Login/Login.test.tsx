@@ -8,10 +8,9 @@ import Toast from 'react-native-toast-message';
 
 import { LoginEndpoint, type LoginResponse } from '@/api';
 import { malformedAnswer } from '@/api/failure';
-import { AppContext, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { answeredWith } from '@/test/httpErrors';
-import { TestProviders } from '@/test/render';
+import { stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
 import { Login } from './Login';
@@ -44,13 +43,9 @@ const routes = {
   'auth/signup/index': () => <AppText>sign-up wizard</AppText>,
 };
 
-const session: SessionValue = { doctorToken: '', doctorInfo: {}, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
+const session = stubSession();
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <TestProviders>
-    <AppContext.Provider value={session}>{children}</AppContext.Provider>
-  </TestProviders>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <TestProviders session={session}>{children}</TestProviders>;
 
 const doctor = { _id: 'd1', name: 'Dr. Sara Adel', email: 'sara@clinic.test', mobile: '01000000000' };
 const accepted: LoginResponse = { data: { accessToken: 'tok-9', doctor } };

@@ -29,7 +29,7 @@ const EMPTY_FORM: LoginPayload = { email: '', password: '' };
 
 const loginResolver = lazyResolver(() => import('@/validation/resolvers').then((module) => module.loginResolver));
 
-export function welcomeTitle(name: string | undefined): string {
+function welcomeTitle(name: string | undefined): string {
   return name ? `Welcome ${name}` : 'Welcome';
 }
 

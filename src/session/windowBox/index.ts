@@ -1,2 +1,2 @@
-export type { WindowBox, WindowBoxOf } from './types';
+export type { WindowBox } from './types';
 export { windowBoxOf } from './windowBox';

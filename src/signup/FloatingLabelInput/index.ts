@@ -1,1 +1,1 @@
-export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
+export { FloatingLabelInput } from './FloatingLabelInput';

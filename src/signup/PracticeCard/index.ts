@@ -1,1 +1,1 @@
-export { PracticeCard, type PracticeCardProps } from './PracticeCard';
+export { PracticeCard } from './PracticeCard';

@@ -13,7 +13,7 @@ export type PracticeDraft = {
   hoursOfOperation?: WeeklyHoursValues;
 };
 
-export type SignUpForm = UseFormReturn<SignUpInput, unknown, SignUpValues>;
+type SignUpForm = UseFormReturn<SignUpInput, unknown, SignUpValues>;
 
 export type SignUpContextValue = {
   formHandler: SignUpForm;
@@ -23,7 +23,7 @@ export type SignUpContextValue = {
 
 const signUpResolver = lazyResolver(() => import('@/validation/resolvers').then((module) => module.signUpResolver));
 
-export const SignUpContext = createContext<SignUpContextValue | undefined>(undefined);
+const SignUpContext = createContext<SignUpContextValue | undefined>(undefined);
 
 /** The one form of the whole wizard and the practice in progress, shared by every step. */
 export function SignUpProvider({ children }: { children: ReactNode }) {

@@ -1,8 +1,1 @@
-export {
-  SignUpContext,
-  SignUpProvider,
-  useSignUpContext,
-  type PracticeDraft,
-  type SignUpContextValue,
-  type SignUpForm,
-} from './SignUpProvider';
+export { SignUpProvider, useSignUpContext, type PracticeDraft } from './SignUpProvider';

@@ -1,2 +1,2 @@
 export { AppText } from './AppText';
-export type { AppTextProps, TextWeight } from './AppText';
+export type { TextWeight } from './AppText';

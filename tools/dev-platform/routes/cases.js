@@ -101,4 +101,4 @@ function caseRoutes(services) {
   ];
 }
 
-module.exports = { caseRoutes, FILTER_NAMES };
+module.exports = { caseRoutes };

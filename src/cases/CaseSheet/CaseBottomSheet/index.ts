@@ -1,1 +1,1 @@
-export { CaseBottomSheet, type SheetTab } from './CaseBottomSheet';
+export { CaseBottomSheet } from './CaseBottomSheet';

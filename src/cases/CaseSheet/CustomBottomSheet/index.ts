@@ -1,1 +1,1 @@
-export { CustomBottomSheet, type CustomBottomSheetProps, type SheetType } from './CustomBottomSheet';
+export { CustomBottomSheet, type SheetType } from './CustomBottomSheet';

@@ -1,1 +1,1 @@
-export { ProductionStages, type ProductionStagesProps } from './ProductionStages';
+export { ProductionStages } from './ProductionStages';

@@ -1,1 +1,1 @@
-export { TimelineItem, type TimelineItemProps } from './TimelineItem';
+export { TimelineItem } from './TimelineItem';

@@ -6,9 +6,8 @@ import type { ReactNode } from 'react';
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { MainLayout } from '@/cases/MainLayout';
 import { TabsLayout } from '@/cases/TabsLayout';
-import { AppContext, type SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
-import { TestProviders } from '@/test/render';
+import { stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
 import { CaseDetails } from './CaseDetails';
@@ -36,12 +35,8 @@ const routes = {
 };
 
 function renderWorkspace(doctorToken: string, initialUrl: string) {
-  const session: SessionValue = { doctorToken, doctorInfo: {}, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders>
-      <AppContext.Provider value={session}>{children}</AppContext.Provider>
-    </TestProviders>
-  );
+  const session = stubSession({ doctorToken });
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders session={session}>{children}</TestProviders>;
   return renderRouter(routes, { initialUrl, wrapper });
 }
 

@@ -5,8 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { TabsLayout } from '@/cases/TabsLayout';
-import { AppContext, type SessionValue } from '@/session/AppProvider';
-import { TestProviders, makeTestQueryClient } from '@/test/render';
+import { makeTestQueryClient, stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
 import { CreateCase } from './CreateCase';
@@ -34,7 +33,7 @@ const routes = {
   'home/(tabs)/profile': () => null,
 };
 
-const session: SessionValue = { doctorToken: 'tok-1', doctorInfo: {}, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
+const session = stubSession({ doctorToken: 'tok-1' });
 const caseListKey = ['doctor', 'cases', { patientName: '' }, 10];
 const profileKey = ['doctor-auth', 'profile'];
 
@@ -58,8 +57,8 @@ afterEach(() => {
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <TestProviders client={client}>
-    <AppContext.Provider value={session}>{children}</AppContext.Provider>
+  <TestProviders client={client} session={session}>
+    {children}
   </TestProviders>
 );
 

@@ -8,9 +8,8 @@ import { DocCasesEndpoint } from '@/cases/casesEndpoint';
 import { MainLayout } from '@/cases/MainLayout';
 import { TabsLayout } from '@/cases/TabsLayout';
 import type { CaseRecord } from '@/cases/types';
-import { AppContext, type SessionValue } from '@/session/AppProvider';
 import { caseRecord as record, serveCases } from '@/test/casePages';
-import { TestProviders } from '@/test/render';
+import { stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
 import { Home } from './Home';
@@ -40,17 +39,8 @@ const routes = {
 };
 
 function renderHome(doctorName?: string) {
-  const session: SessionValue = {
-    doctorToken: 't',
-    doctorInfo: doctorName === undefined ? {} : { name: doctorName },
-    setDoctorToken: jest.fn(),
-    setDoctorInfo: jest.fn(),
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders>
-      <AppContext.Provider value={session}>{children}</AppContext.Provider>
-    </TestProviders>
-  );
+  const session = stubSession({ doctorToken: 't', doctorInfo: doctorName === undefined ? {} : { name: doctorName } });
+  const wrapper = ({ children }: { children: ReactNode }) => <TestProviders session={session}>{children}</TestProviders>;
   return renderRouter(routes, { initialUrl: '/home', wrapper });
 }
 

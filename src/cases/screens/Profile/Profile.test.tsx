@@ -9,9 +9,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { endPageSession } from '@/cases/EmbeddedPage/endPageSession';
-import { AppContext, type DoctorInfo, type SessionValue } from '@/session/AppProvider';
+import type { DoctorInfo, SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
-import { TestProviders, makeTestQueryClient } from '@/test/render';
+import { makeTestQueryClient, stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
 import { doctorInitials } from './doctorInitials';
@@ -54,10 +54,10 @@ let client: QueryClient;
 let session: SessionValue;
 
 function renderProfile(doctorInfo: DoctorInfo, initialUrl = '/home/profile') {
-  session = { doctorToken: 'tok-1', doctorInfo, setDoctorToken: jest.fn(), setDoctorInfo: jest.fn() };
+  session = stubSession({ doctorToken: 'tok-1', doctorInfo });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders client={client}>
-      <AppContext.Provider value={session}>{children}</AppContext.Provider>
+    <TestProviders client={client} session={session}>
+      {children}
     </TestProviders>
   );
   return renderRouter(

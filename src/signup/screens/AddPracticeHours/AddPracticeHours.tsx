@@ -19,7 +19,7 @@ import { WEEKDAYS } from '@/validation/weekdays';
 import { styles } from './styles';
 
 /** The days in the order the step lists them, the week starting on Saturday. */
-export const hoursOfOperation: readonly Weekday[] = WEEKDAYS;
+const hoursOfOperation: readonly Weekday[] = WEEKDAYS;
 
 export function AddPracticeHours() {
   const router = useRouter();

@@ -1,1 +1,1 @@
-export { AddPracticeHours, hoursOfOperation } from './AddPracticeHours';
+export { AddPracticeHours } from './AddPracticeHours';

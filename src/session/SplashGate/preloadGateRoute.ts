@@ -1,0 +1,2 @@
+// The device bundle holds every route already.
+export function preloadGateRoute(): void {}
