@@ -7,7 +7,7 @@ import type { CardFields } from '../caseFields';
 import { cardSizes, ICON_SIZES } from './styles';
 import { capitalizeWords, lineCount, lineHeightOf } from './textLines';
 
-export type CardFace = 'DMSans-Regular' | 'DMSans-SemiBold';
+type CardFace = 'DMSans-Regular' | 'DMSans-SemiBold';
 
 /** A text's advance width in px in a face and size, as the browser shapes it. */
 export type MeasureText = (text: string, face: CardFace, size: number) => number;

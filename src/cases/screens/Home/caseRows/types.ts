@@ -3,7 +3,7 @@ import type { CellRendererProps, LayoutChangeEvent } from 'react-native';
 
 import type { CheckedCase } from '../../../types';
 
-export type RowLayout = { length: number; offset: number; index: number };
+type RowLayout = { length: number; offset: number; index: number };
 
 /** What the Home tab's list takes from its rows' platform module; every member is made once. */
 export type CaseRows = {
