@@ -1,5 +1,5 @@
 import { CaseStatus } from '@/session/constants';
-import type { ResponsiveSize } from '@/theme/createRStyle';
+import { resolveValue, type ResponsiveSize } from '@/theme/createRStyle';
 import { makeUniqueId, subString } from '@/utils';
 
 import { avatarSizes } from '../Avatar/styles';
@@ -22,8 +22,8 @@ export type CardFrame = {
   measure: MeasureText;
 };
 
-const px = (size: number | ResponsiveSize, factor: number): number =>
-  typeof size === 'number' ? size : Number(size.slice(0, -'rs'.length)) * factor;
+// By the rule the card's style table was resolved with.
+const px = (size: number | ResponsiveSize, factor: number): number => Number(resolveValue(size, factor));
 
 // The browser lays boxes out in steps of 1/64 px, cutting each length down to its step.
 const STEPS = 64;
