@@ -71,6 +71,26 @@ async function cardNearTheTop(page, ids) {
  */
 
 /**
+ * Waits until the case list has stopped scrolling: a wheel turn is applied a few frames after it is
+ * sent, later still on a busy machine, and a row read before then has not moved yet.
+ * @param {Page} page
+ */
+const scrollSettled = (page) =>
+  page.evaluate(async () => {
+    const card = document.querySelector('[data-testid^="case-card-"]');
+    let scroller = card?.parentElement?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    let last = Number.NaN;
+    // Still for three reads in a row, 100 ms apart (ten seconds at most).
+    for (let read = 0, still = 0; read < 100 && still < 3; read += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const top = scroller?.scrollTop ?? Number.NaN;
+      still = top === last ? still + 1 : 0;
+      last = top;
+    }
+  });
+
+/**
  * Every row the list has drawn, in order. Rows out of sight are laid out for the reading (the
  * browser skips them otherwise, and gives them the height they were told), then skipped again.
  * @param {Page} page
@@ -258,6 +278,7 @@ describeFlows('the case list', (flow, harness) => {
       }
       // A row on screen stays put while the list draws the rows around it.
       await page.mouse.wheel(0, -1200);
+      await scrollSettled(page);
       const onScreen = card(page, ids[ids.length - 8]);
       const before = await onScreen.boundingBox();
       await page.waitForTimeout(800);
