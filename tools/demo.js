@@ -40,12 +40,13 @@ async function main() {
       log: (line) => console.log(line),
     }));
 
-    const { many, few } = SEEDED_DOCTORS;
+    const { many, few, none } = SEEDED_DOCTORS;
     console.log('');
     console.log(`Orvanta doctor app:  ${served.url}`);
     console.log(`Stand-in platform:   ${platform.url}${API_BASE}`);
     console.log(`Log in as ${many.email} / ${many.password} (${many.name}, many cases)`);
     console.log(`       or ${few.email} / ${few.password} (${few.name}, a few cases)`);
+    console.log(`       or ${none.email} / ${none.password} (${none.name}, no cases)`);
     console.log('A first run opens the introduction; Skip or Get Started leads on to the login screen.');
     console.log('Ctrl-C stops the demo.');
   } catch (error) {

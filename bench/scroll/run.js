@@ -3,7 +3,7 @@
 // list of 500 one-line rows the same way, and prints the 95th- and 99th-percentile and the mean frame
 // time and the JS heap growth of each, with their ratios (medians of several runs).
 // Run: node bench/scroll/run.js   (SCROLL_BENCH_RUNS=5 for more runs, SCROLL_BENCH_CPU_SLOWDOWN=1 for
-// full CPU speed; E2E_PLATFORM_PORT picks the stand-in's port)
+// full CPU speed; E2E_PLATFORM_PORT picks the web app's port)
 const { startHarness } = require('../../e2e/support/harness.js');
 const { openApp, waitForPath } = require('../../e2e/support/app.js');
 const { SEEDED_DOCTORS, longListSeed, LONG_LIST_CASES } = require('../../tools/dev-platform/seed.js');

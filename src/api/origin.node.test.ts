@@ -39,6 +39,8 @@ describe('PLATFORM_ORIGIN', () => {
     ['https://lab.example.com:0443/', 'https://lab.example.com'],
     ['http://localhost:080', 'http://localhost'],
     ['http://LOCALHOST:8081', 'http://localhost:8081'],
+    ['HTTP://localhost', 'http://localhost'],
+    ['HTTPS://Lab.Example.com:443', 'https://lab.example.com'],
     ['http://[0:0:0:0:0:0:0:1]:8080', 'http://[::1]:8080'],
     ['http://127.1:8787', 'http://127.0.0.1:8787'],
   ])('accepts %s as %s', (value, expected) => {
@@ -64,6 +66,7 @@ describe('PLATFORM_ORIGIN', () => {
 
   it.each([
     'http://lab.example.com',
+    'HTTP://lab.example.com',
     'http://10.0.2.2:8787',
     'http://192.168.1.20:8787',
     'http://127.0.0.1.lab.example.com',

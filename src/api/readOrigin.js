@@ -1,7 +1,8 @@
 // @ts-check
 // Plain CommonJS so the build's app config can run the same check as the app at start.
 
-const ORIGIN_FORM = /^(https?):\/\/([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?\/?$/;
+// Schemes and hosts are case-insensitive: HTTP://localhost is http on localhost.
+const ORIGIN_FORM = /^(https?):\/\/([a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?\/?$/i;
 const LOOPBACK_V4 = /^127(?:\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 
 /**
@@ -43,8 +44,8 @@ function readPlatformOrigin(value) {
   if (!form || !url) {
     throw new Error('EXPO_PUBLIC_PLATFORM_ORIGIN must be an http(s) origin without a path, e.g. https://lab.example.com.');
   }
-  const { origin, hostname } = url;
-  if (form[1] === 'http' && !isLoopbackHost(hostname)) {
+  const { origin, hostname, protocol } = url;
+  if (protocol === 'http:' && !isLoopbackHost(hostname)) {
     throw new Error(
       'EXPO_PUBLIC_PLATFORM_ORIGIN must use https: plain http is only for a platform on this machine (localhost, 127.0.0.1, [::1]).',
     );
