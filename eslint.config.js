@@ -42,7 +42,7 @@ const GESTURE_LIBRARIES = {
   patterns: [
     {
       group: ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-reanimated-carousel'],
-      message: 'Only the screens the splash gate loads later draw with these (src/session/nextScreens); elsewhere use GestureRoot.',
+      message: 'Only the screens the splash gate loads later draw with these (src/routing/nextScreens); elsewhere use GestureRoot.',
     },
   ],
 };
@@ -56,13 +56,30 @@ const NEXT_SCREENS = [
   'src/components/GestureRoot/**',
 ];
 
-// Device storage stands below the API client, and the client below the session and the features:
-// a module imports only from the layers below its own.
-const ABOVE_THE_CLIENT = ['@/session', '@/session/*', '@/cases', '@/cases/*', '@/signup', '@/signup/*', '@/onboarding', '@/onboarding/*', '@/routes/*'];
-/** @param {string} layer @param {string} below @param {string[]} above */
-const layerBelow = (layer, below, above) => ({
-  patterns: [{ group: above, message: `${layer} stands below ${below}: move what both need down here, or below.` }],
-});
+// The layers, lowest first: device storage, the API client, the session, the features (which never
+// import each other), then the route wiring and the route files. A module imports only from the layers
+// below its own, by whatever path it names them: the rule resolves '@/…' and relative paths alike.
+const FEATURES = ['./src/cases', './src/signup', './src/onboarding'];
+const ABOVE_THE_CLIENT = ['./src/session', ...FEATURES];
+/** @param {string | string[]} target @param {string[]} from @param {string} message */
+const zone = (target, from, message) => ({ target, from, message });
+const LAYER_ZONES = [
+  zone('./src/storage', ['./src/api', ...ABOVE_THE_CLIENT], 'Device storage stands below the API client: move what both need down here, or below.'),
+  zone('./src/api', ABOVE_THE_CLIENT, 'The API layer stands below the session and the features: move what both need down here, or below.'),
+  zone('./src/session', FEATURES, 'The session stands below the features: let the route wiring (src/routing) bring the two together.'),
+  ...FEATURES.map((feature) =>
+    zone(
+      feature,
+      FEATURES.filter((other) => other !== feature),
+      'A feature imports no other feature: move what both need below the features (src/components, src/utils, …).',
+    ),
+  ),
+  zone(
+    './src/!(routes|routing)/**',
+    ['./src/routing', './src/routes'],
+    'Only the route files (src/routes) use the route wiring (src/routing), and only the wiring reaches the route files.',
+  ),
+];
 
 const TEXT = { paths: [APP_TEXT] };
 // What every app module is held to, unless a block below lets it have one.
@@ -99,24 +116,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS) },
   },
   {
-    files: ['src/api/**'],
-    rules: {
-      'no-restricted-imports': restrictImports(
-        ...APP_MODULE,
-        layerBelow('The API layer', 'the session and the features', ABOVE_THE_CLIENT),
-      ),
-    },
-  },
-  {
-    files: ['src/storage/**'],
-    rules: {
-      'no-restricted-imports': restrictImports(
-        ...APP_MODULE,
-        layerBelow('Device storage', 'the API client', ['@/api', '@/api/*', ...ABOVE_THE_CLIENT]),
-      ),
-    },
-  },
-  {
     // The text component itself wraps the platform's text.
     files: ['src/theme/**'],
     rules: { 'no-restricted-imports': restrictImports(LAZY_SCHEMAS, ICON_SET, GESTURE_LIBRARIES) },
@@ -125,6 +124,12 @@ module.exports = defineConfig([
     // The schemas' own module, their loader and zod's locale stand-in.
     files: ['src/validation/schemas.ts', 'src/validation/resolvers.ts', 'src/validation/englishOnly.js', 'src/validation/englishOnly.cjs'],
     rules: { 'no-restricted-imports': restrictImports(TEXT, ICON_SET, GESTURE_LIBRARIES) },
+  },
+  {
+    files: ['src/**'],
+    // A test may reach across the layers to set up what it checks; it is never bundled.
+    ignores: TESTS_AND_TOOLS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
     // Tests and tools run apart from the app and are never bundled.

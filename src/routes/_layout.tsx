@@ -8,9 +8,9 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { createQueryClient } from '@/api/queryClient';
 import { GestureRoot } from '@/components/GestureRoot';
 import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
+import { preloadGateRoute } from '@/routing/preloadGateRoute';
 import { AppProvider } from '@/session/AppProvider';
 import { bottomControlsClearance } from '@/session/noticePlacement';
-import { preloadGateRoute } from '@/session/SplashGate/preloadGateRoute';
 import { scaleSize } from '@/theme/createRStyle';
 
 const fonts = {

@@ -1,3 +1,1 @@
-import { SplashGate } from '@/session/SplashGate';
-
-export default SplashGate;
+export { SplashGateRoute as default } from '@/routing/SplashGateRoute';

@@ -1,3 +1,6 @@
+import { cardBase, description, statusIcon, textColumn, title } from '@/components/toasts/cardStyle';
+import { lineHeightOf } from '@/theme/lineHeight';
+
 import { bottomControlsClearance, estimatedNoticeHeight, offsetClearOf } from './noticePlacement';
 
 // The responsive scale of a window this wide (its short side), as the style helper has it.
@@ -20,11 +23,21 @@ describe('bottomControlsClearance', () => {
 });
 
 describe('estimatedNoticeHeight', () => {
-  // Heights of the drawn cards, measured in the browser build.
+  const frame = 2 * cardBase.borderWidth + 2 * cardBase.paddingVertical;
+  /** A card's height with its texts drawn on this many lines, by the card's own sizes. */
+  const drawnHeight = (titleLines: number, descriptionLines: number) =>
+    frame +
+    Math.max(
+      statusIcon.height,
+      titleLines * lineHeightOf(title.fontSize) +
+        (descriptionLines ? textColumn.gap + descriptionLines * lineHeightOf(description.fontSize) : 0),
+    );
+
+  // The lines of the drawn cards, counted in the browser build.
   it.each([
-    ['a title alone, as tall as the icon', { text1: 'Welcome Dr. Omar Farouk' }, 360, 50],
-    ['a line that wraps once at 360', { text1: 'Login failed', text2: 'Check your e-mail and password and try again.' }, 360, 80],
-    ['the long line, also twice at 360', { text1: 'Login failed', text2: 'The platform could not be reached. Check your connection and try again.' }, 360, 80],
+    ['a title alone, as tall as the icon', { text1: 'Welcome Dr. Omar Farouk' }, 360, [1, 0]],
+    ['a line that wraps once at 360', { text1: 'Login failed', text2: 'Check your e-mail and password and try again.' }, 360, [1, 2]],
+    ['the long line, also twice at 360', { text1: 'Login failed', text2: 'The platform could not be reached. Check your connection and try again.' }, 360, [1, 2]],
     [
       'five messages, one a line',
       {
@@ -38,13 +51,14 @@ describe('estimatedNoticeHeight', () => {
         ].join('\n'),
       },
       412,
-      128,
+      [1, 5],
     ],
-  ])('%s', (_case, notice, width, drawn) => {
+  ] as const)('%s', (_case, notice, width, [titleLines, descriptionLines]) => {
+    const drawn = drawnHeight(titleLines, descriptionLines);
     // Never lower than drawn, so the room it asks for is there; at most a line higher.
     const estimate = estimatedNoticeHeight(notice, width);
     expect(estimate).toBeGreaterThanOrEqual(drawn);
-    expect(estimate - drawn).toBeLessThanOrEqual(16);
+    expect(estimate - drawn).toBeLessThanOrEqual(lineHeightOf(description.fontSize));
   });
 });
 

@@ -1,3 +1,6 @@
+import { cardBase, description, statusIcon, textColumn, title } from '@/components/toasts/cardStyle';
+import { lineHeightOf } from '@/theme/lineHeight';
+
 import type { WindowBox } from './windowBox';
 
 // Where a notice sits above the bottom edge (the toast host's bottom offset), so that it never
@@ -27,19 +30,18 @@ export function bottomControlsClearance(rs: (size: number) => number, bottomInse
   return bottomInset + Math.max(button, tabBar) + NOTICE_GAP;
 }
 
-// The cards' fixed sizes: a 1 border and 12 of padding at each side, a 24 icon and 12 before the
-// text; the title's lines 18 high, the description's 16, 4 between the two.
-const CARD_WIDTH_SHARE = 0.85;
-const CARD_FRAME = 2 * 1 + 2 * 12;
-const ICON = 24;
-const TEXT_INSET = CARD_FRAME + ICON + 12;
-const TITLE_LINE = 18;
-const DESCRIPTION_LINE = 16;
-const DESCRIPTION_GAP = 4;
-// Average glyph widths of DM Sans semibold at 14 and medium at 12 in the app's texts (6.8-8.4 and
-// 5.9-6.3), taken high for the room lost where lines break between words.
-const TITLE_GLYPH = 8.4;
-const DESCRIPTION_GLYPH = 6.6;
+// The cards' sizes, by their own style table: the frame (border and padding), the status icon and the
+// gap before the text, and the lines of the title and of the description with the gap between them.
+const CARD_WIDTH_SHARE = Number(cardBase.width.slice(0, -1)) / 100;
+const CARD_FRAME_X = 2 * cardBase.borderWidth + 2 * cardBase.paddingHorizontal;
+const CARD_FRAME_Y = 2 * cardBase.borderWidth + 2 * cardBase.paddingVertical;
+const TEXT_INSET = CARD_FRAME_X + statusIcon.width + cardBase.gap;
+const TITLE_LINE = lineHeightOf(title.fontSize);
+const DESCRIPTION_LINE = lineHeightOf(description.fontSize);
+// Average glyph widths per unit of size of DM Sans semibold (the title) and medium (the description)
+// in the app's texts (0.49-0.6 and 0.49-0.53), taken high for the room lost where lines break between words.
+const TITLE_GLYPH = 0.6 * title.fontSize;
+const DESCRIPTION_GLYPH = 0.55 * description.fontSize;
 
 /** Lines of each paragraph of `text` once wrapped to `width`. */
 const linesOf = (text: string, width: number, glyph: number) =>
@@ -48,9 +50,9 @@ const linesOf = (text: string, width: number, glyph: number) =>
 /** How tall a notice will be drawn in a window this wide, its wrapping estimated from its text. */
 export function estimatedNoticeHeight({ text1 = '', text2 }: { text1?: string; text2?: string }, windowWidth: number): number {
   const textWidth = windowWidth * CARD_WIDTH_SHARE - TEXT_INSET;
-  const title = linesOf(text1, textWidth, TITLE_GLYPH) * TITLE_LINE;
-  const description = text2 ? DESCRIPTION_GAP + linesOf(text2, textWidth, DESCRIPTION_GLYPH) * DESCRIPTION_LINE : 0;
-  return CARD_FRAME + Math.max(ICON, title + description);
+  const titleHeight = linesOf(text1, textWidth, TITLE_GLYPH) * TITLE_LINE;
+  const descriptionHeight = text2 ? textColumn.gap + linesOf(text2, textWidth, DESCRIPTION_GLYPH) * DESCRIPTION_LINE : 0;
+  return CARD_FRAME_Y + Math.max(statusIcon.height, titleHeight + descriptionHeight);
 }
 
 /**

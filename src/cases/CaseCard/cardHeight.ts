@@ -1,11 +1,12 @@
 import { CaseStatus } from '@/session/constants';
 import { resolveValue, type ResponsiveSize } from '@/theme/createRStyle';
+import { lineHeightOf } from '@/theme/lineHeight';
 import { makeUniqueId, subString } from '@/utils';
 
 import { avatarSizes } from '../Avatar/styles';
 import type { CardFields } from '../caseFields';
 import { cardSizes, ICON_SIZES } from './styles';
-import { capitalizeWords, lineCount, lineHeightOf } from './textLines';
+import { capitalizeWords, lineCount } from './textLines';
 
 type CardFace = 'DMSans-Regular' | 'DMSans-SemiBold';
 

@@ -1,4 +1,4 @@
-import { capitalizeWords, lineCount, lineHeightOf, piecesOf, type MeasureWidth } from './textLines';
+import { capitalizeWords, lineCount, piecesOf, type MeasureWidth } from './textLines';
 
 // Every character 10 px wide: widths read as character counts.
 const tenPerChar: MeasureWidth = (text) => Array.from(text).length * 10;
@@ -47,17 +47,6 @@ describe('lineCount', () => {
     const justOver: MeasureWidth = (text) => text.length * 10 + 0.001;
     expect(lineCount('abc def', justOver, { width: 70 })).toBe(2);
     expect(lineCount('abc def', justOver, { width: 70 + 1 / 64 })).toBe(1);
-  });
-});
-
-describe('lineHeightOf', () => {
-  it.each([
-    [12, 16],
-    [13, 17],
-    [16, 21],
-    [17.6, 22],
-  ])('gives a line of DM Sans at %p px a height of %p px', (size, height) => {
-    expect(lineHeightOf(size)).toBe(height);
   });
 });
 

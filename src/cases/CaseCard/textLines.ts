@@ -123,14 +123,6 @@ export function lineCount(text: string, measure: MeasureWidth, { width, widensFo
   return paragraphs.reduce((sum, paragraph) => sum + paragraphLines(paragraph, fits), 0);
 }
 
-// DM Sans's ascender and descender per unit of size (992 and 310 of 1000, no line gap); the
-// browser rounds each to whole px for a line's height.
-const ASCENT = 0.992;
-const DESCENT = 0.31;
-
-/** The height of one line of DM Sans at the given size, in px. */
-export const lineHeightOf = (size: number): number => Math.round(ASCENT * size) + Math.round(DESCENT * size);
-
 // Title case where it is not the upper case of the first letter.
 const TITLE_CASE = new Map([
   ['ß', 'ß'],

@@ -2,8 +2,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { ColorSystem } from '@/theme';
 
-// What the three cards share; each body's table adds its background and border colour.
-export const cardBase: ViewStyle = {
+// What the three cards share; each body's table adds its background and border colour. The sizes
+// keep their own types, so a notice's height can be worked out from them before it is drawn.
+export const cardBase = {
   flexDirection: 'row',
   alignItems: 'center',
   gap: 12,
@@ -14,8 +15,11 @@ export const cardBase: ViewStyle = {
   borderStyle: 'dashed',
   paddingHorizontal: 12,
   paddingVertical: 12,
-};
+} as const satisfies ViewStyle;
 
-export const textColumn: ViewStyle = { flexDirection: 'column', gap: 4 };
-export const title: TextStyle = { color: ColorSystem['secondary-700'], fontSize: 14 };
-export const description: TextStyle = { color: ColorSystem['secondary-400'], fontSize: 12 };
+/** The status icon's box at the card's start. */
+export const statusIcon = { width: 24, height: 24 } as const;
+
+export const textColumn = { flexDirection: 'column', gap: 4 } as const satisfies ViewStyle;
+export const title = { color: ColorSystem['secondary-700'], fontSize: 14 } as const satisfies TextStyle;
+export const description = { color: ColorSystem['secondary-400'], fontSize: 12 } as const satisfies TextStyle;

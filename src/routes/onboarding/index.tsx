@@ -1,1 +1,1 @@
-export { Onboarding as default } from '@/onboarding/screens/Onboarding';
+export { Onboarding as default } from '@/routing/screens';

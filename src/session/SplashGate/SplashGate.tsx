@@ -11,7 +11,6 @@ import { useDoctorProfile } from '@/session/doctorAuth';
 import { useStorage } from '@/storage';
 
 import { decideRoute } from './decideRoute';
-import { prefetchNextRoutes } from './prefetchNextRoutes';
 import { styles } from './styles';
 
 // The engine's duration is perceptual (the spring settles in about 1.5 times it), so a third less
@@ -20,7 +19,6 @@ const SPRING = { duration: TIMING.ONE_SECOND / 1.5, dampingRatio: 0.5, clamp: { 
 const ZOOM_WAIT = 2 * TIMING.ONE_SECOND;
 const ZOOM = { duration: TIMING.ONE_SECOND };
 const DECISION_WAIT = TIMING.ONE_SECOND;
-const PREFETCH_WAIT = TIMING.ONE_SECOND;
 
 export function SplashGate() {
   const router = useRouter();
@@ -75,12 +73,6 @@ export function SplashGate() {
     scale.set(withTiming(3, ZOOM));
     opacity.set(withTiming(0, ZOOM));
   });
-
-  // Once the spring has played, so loading the next screens' code does not stall it.
-  useEffect(() => {
-    const prefetchTimer = setTimeout(prefetchNextRoutes, PREFETCH_WAIT);
-    return () => clearTimeout(prefetchTimer);
-  }, []);
 
   // Runs on mount and again when the answer arrives, restarting the wait from that moment.
   useEffect(() => {

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/cases/TabsLayout';
+export { TabsLayout as default } from '@/routing/screens';

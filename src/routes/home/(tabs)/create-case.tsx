@@ -1,1 +1,1 @@
-export { CreateCase as default } from '@/cases/screens/CreateCase';
+export { CreateCase as default } from '@/routing/screens';

@@ -1,1 +1,1 @@
-export { Home as default } from '@/cases/screens/Home';
+export { Home as default } from '@/routing/screens';

@@ -1,1 +1,1 @@
-export { Invoices as default } from '@/cases/screens/Invoices';
+export { Invoices as default } from '@/routing/screens';

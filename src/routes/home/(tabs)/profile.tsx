@@ -1,1 +1,1 @@
-export { Profile as default } from '@/cases/screens/Profile';
+export { Profile as default } from '@/routing/screens';

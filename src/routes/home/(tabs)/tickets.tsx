@@ -1,1 +1,1 @@
-export { Tickets as default } from '@/cases/screens/Tickets';
+export { Tickets as default } from '@/routing/screens';

@@ -3,12 +3,12 @@ import { act } from '@testing-library/react-native';
 import { GetDoctorProfileEndpoint } from '@/api';
 import { renderWithProviders } from '@/test/render';
 
-import { prefetchNextRoutes } from './prefetchNextRoutes';
-import { SplashGate } from './SplashGate';
+import { prefetchNextRoutes } from '../prefetchNextRoutes';
+import { SplashGateRoute } from './SplashGateRoute';
 
 jest.mock('@/api', () => ({ GetDoctorProfileEndpoint: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn() }) }));
-jest.mock('./prefetchNextRoutes', () => ({ prefetchNextRoutes: jest.fn() }));
+jest.mock('../prefetchNextRoutes', () => ({ prefetchNextRoutes: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,9 +20,9 @@ afterEach(() => {
   jest.mocked(prefetchNextRoutes).mockClear();
 });
 
-describe('SplashGate prefetching the next screens', () => {
+describe('SplashGateRoute prefetching the next screens', () => {
   it('fetches them once, a second in, after the spring and well before the decision', () => {
-    renderWithProviders(<SplashGate />);
+    renderWithProviders(<SplashGateRoute />);
     act(() => jest.advanceTimersByTime(999));
     expect(prefetchNextRoutes).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -32,7 +32,7 @@ describe('SplashGate prefetching the next screens', () => {
   });
 
   it('fetches nothing once the gate has gone', () => {
-    const { unmount } = renderWithProviders(<SplashGate />);
+    const { unmount } = renderWithProviders(<SplashGateRoute />);
     act(() => jest.advanceTimersByTime(500));
     unmount();
     act(() => jest.advanceTimersByTime(3000));

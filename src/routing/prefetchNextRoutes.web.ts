@@ -1,4 +1,4 @@
-import { loadNextScreens } from '@/session/nextScreens';
+import { loadNextScreens } from './nextScreens';
 
 // The browser build loads each route's code on first use: fetch the screens the gate can lead to
 // while it waits, so the next screen does not wait for its code, and the form rules, so the first

@@ -1,4 +1,0 @@
-import { fromNextScreens } from '@/session/nextScreens';
-
-// On the web the tabs come with their frame, in the splash gate's next screens.
-export const Home = fromNextScreens((screens) => screens.Home, 'Home');

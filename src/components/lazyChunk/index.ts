@@ -1,0 +1,1 @@
+export { lazyChunk } from './lazyChunk';

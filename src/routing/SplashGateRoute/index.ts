@@ -1,0 +1,1 @@
+export { SplashGateRoute } from './SplashGateRoute';
