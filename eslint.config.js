@@ -34,13 +34,14 @@ const LAZY_SCHEMAS = {
 };
 
 // Every icon, the logo and the splash pattern are taken from the icon set (@/icons), never from a
-// member's own module, whether by the alias or by a relative path; the tooth motif's layout helpers
-// are no member.
+// member's own module, by the alias or by a relative path (the tooth motif's layout helpers are no
+// member). The build resolves the set's named imports to the members' modules
+// (tools/babel/iconSetImports.js), so a chunk still carries only the icons it draws.
 const ICON_SET = {
   patterns: [
     {
       group: ['**/icons/**', '!**/icons/toothMotif'],
-      message: 'Take icons from the icon set: import { … } from \'@/icons\'.',
+      message: "Take icons from the icon set: import { … } from '@/icons'.",
     },
   ],
 };
