@@ -33,8 +33,18 @@ const LAZY_SCHEMAS = {
   ],
 };
 
-// A module several chunks share loads with the first screen on the web: the whole icon set would come with it.
-const ICON_SET = { paths: [{ name: '@/icons', message: "Import the icon's own module (@/icons/<Name>)." }] };
+// Every icon, the logo and the splash pattern are taken from the icon set (@/icons), never from a
+// member's own module, by the alias or by a relative path (the tooth motif's layout helpers are no
+// member). The build resolves the set's named imports to the members' modules
+// (tools/babel/iconSetImports.js), so a chunk still carries only the icons it draws.
+const ICON_SET = {
+  patterns: [
+    {
+      group: ['**/icons/**', '!**/icons/toothMotif'],
+      message: "Take icons from the icon set: import { … } from '@/icons'.",
+    },
+  ],
+};
 
 // They load after the first screen on the web, with the screens that draw gestures; their modules
 // must be reached from those screens alone.
@@ -106,14 +116,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports(...APP_MODULE) },
   },
   {
-    // The workspace and the introduction draw many icons, and load as one chunk on the web.
-    files: ['src/cases/**', 'src/onboarding/**', 'src/icons/**'],
+    // The icon set's own folder: the set and the tab icon group gather their members' modules.
+    files: ['src/icons/**'],
     rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS, GESTURE_LIBRARIES) },
   },
   {
     // The splash gate's next screens: on the web one chunk, loaded after the first screen.
     files: NEXT_SCREENS,
-    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS) },
+    rules: { 'no-restricted-imports': restrictImports(TEXT, LAZY_SCHEMAS, ICON_SET) },
   },
   {
     // The text component itself wraps the platform's text.
@@ -132,9 +142,10 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
-    // Tests and tools run apart from the app and are never bundled.
+    // Tests and tools run apart from the app and are never bundled; the icon set's own tests read its members.
     files: TESTS_AND_TOOLS,
-    rules: { 'no-restricted-imports': restrictImports(TEXT) },
+    ignores: ['src/icons/**'],
+    rules: { 'no-restricted-imports': restrictImports(TEXT, ICON_SET) },
   },
   {
     // jest.mock factories are hoisted above imports, so they can only require.

@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const iconSetImports = require('./tools/babel/iconSetImports.js');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's table of all its locales; the app registers English alone.
@@ -66,9 +68,11 @@ config.resolver.blockList = [
 ];
 
 // The transform cache does not key on environment values, yet the platform origin is inlined and
-// tree shaking changes how modules are transformed: make them part of the key.
+// tree shaking changes how modules are transformed: make them part of the key. It keys on the Babel
+// config file's text alone, not on the icon set's imports transform nor the set it reads: add them.
 config.cacheVersion = [
   config.cacheVersion ?? '',
+  iconSetImports.cacheKey(__dirname),
   process.env.EXPO_PUBLIC_PLATFORM_ORIGIN ?? '',
   process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '',
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '',

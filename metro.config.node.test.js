@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const config = require('./metro.config.js');
+const iconSetImports = require('./tools/babel/iconSetImports.js');
 
 const ROOT = path.dirname(require.resolve('./metro.config.js'));
 const routerUtils = path.dirname(require.resolve('expo-router/build/native-tabs/utils/optionsIconConverter.android.js'));
@@ -183,5 +184,11 @@ describe('zod’s table of locales', () => {
   it('leaves the English locale itself alone', () => {
     const en = path.join(zodRoot, 'v4', 'locales', 'en.cjs');
     expect(redirectOf(en)).toBe(en);
+  });
+});
+
+describe('the transform cache', () => {
+  it('keys on the icon set’s imports transform and the names it reads from the set', () => {
+    expect(String(config.cacheVersion).split(':')).toContain(iconSetImports.cacheKey(ROOT));
   });
 });

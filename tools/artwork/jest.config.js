@@ -11,7 +11,7 @@ const web = require('jest-expo/web/jest-preset');
 
 // The repository root, found through its package manifest.
 const root = path.dirname(require.resolve('../../package.json'));
-// The web preset expects a babel config file, which the app does not need elsewhere.
+// The app's Babel preset (and its babel.config.js) with the web as the caller.
 /** @type {[string, Record<string, unknown>]} */
 const babelJest = [
   'babel-jest',

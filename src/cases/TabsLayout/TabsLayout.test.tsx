@@ -13,7 +13,7 @@ import {
   TicketIcon,
   UserFilledIcon,
   UserIcon,
-} from '@/icons/tabs';
+} from '@/icons';
 import { Invoices } from '@/cases/screens/Invoices';
 import { Tickets } from '@/cases/screens/Tickets';
 import { TestProviders } from '@/test/render';

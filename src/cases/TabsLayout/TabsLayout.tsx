@@ -4,7 +4,7 @@ import { Easing } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlusIcon } from '@/icons/tabs';
+import { PlusIcon } from '@/icons';
 import { ColorSystem } from '@/theme';
 
 import { styles } from './styles';

@@ -11,7 +11,7 @@ import {
   TicketIcon,
   UserFilledIcon,
   UserIcon,
-} from '@/icons/tabs';
+} from '@/icons';
 
 export type TabEntry = {
   name: 'index' | 'invoices' | 'create-case' | 'tickets' | 'profile';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BackIcon } from '@/icons/BackIcon';
+import { BackIcon } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { SpinnerIcon } from '@/icons/SpinnerIcon';
+import { SpinnerIcon } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';

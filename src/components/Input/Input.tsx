@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { EyeOff } from '@/icons/EyeOff';
-import { EyeOn } from '@/icons/EyeOn';
+import { EyeOff, EyeOn } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';

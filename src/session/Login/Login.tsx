@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { KeyBoardAware } from '@/components/KeyBoardAware';
 import { Link } from '@/components/Link';
-import { OrvantaLogo } from '@/icons/OrvantaLogo';
+import { OrvantaLogo } from '@/icons';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { Container } from '@/session/Container';

@@ -1,8 +1,7 @@
 import { TouchableHighlight, View, type ViewProps } from 'react-native';
 
 import type { PracticeDetails } from '@/api';
-import { MapMarkerIcon } from '@/icons/MapMarkerIcon';
-import { TrashIcon } from '@/icons/TrashIcon';
+import { MapMarkerIcon, TrashIcon } from '@/icons';
 import { ColorSystem } from '@/theme';
 import { AppText } from '@/theme/AppText';
 import { subString } from '@/utils';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OrvantaLogo } from '@/icons/OrvantaLogo';
+import { OrvantaLogo } from '@/icons';
 import { AppText } from '@/theme/AppText';
 
 import { styles } from './styles';

@@ -6,7 +6,7 @@ import { AppHeader } from '@/components/AppHeader/AppHeader';
 import { Button } from '@/components/Button';
 import { KeyBoardAware } from '@/components/KeyBoardAware';
 import { useHoldUntilSettled } from '@/components/Settled';
-import { LockIcon } from '@/icons/LockIcon';
+import { LockIcon } from '@/icons';
 import { Container } from '@/session/Container';
 import { useFormErrors } from '@/session/useFormErrors';
 import { ClockIcon } from '@/signup/ClockIcon';
