@@ -198,6 +198,7 @@ describe('under the app’s query cache', () => {
 
   it.each<[string, (hook: { current: ReturnType<typeof useDoctorCases> }) => Promise<unknown>]>([
     ['a pull', async (hook) => hook.current.refresh()],
+    ['the query’s own refetch', async (hook) => hook.current.refetch()],
     ['an added case', async () => invalidateDoctorCases(client)],
   ])('%s reloads every loaded page', async (_case, reload) => {
     serve(25);

@@ -85,6 +85,7 @@ export function useDoctorCases({ refetchOnMount = true }: DoctorCasesReader = {}
     hasNextPage,
     loadMore,
     refresh,
+    refetch,
     error: query.error,
     isError: query.isError,
     status: query.status,
