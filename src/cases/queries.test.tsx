@@ -12,7 +12,7 @@ import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider, DEFAULT_FILTERS } from './CasesProvider';
 import { checkCasesPage } from './checkedCases';
 import { casesKeys, invalidateDoctorCases, joinCasePages, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
-import type { CheckedCasesPage, DoctorCasesPage } from './types';
+import type { CaseRecord, CheckedCasesPage, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
 const endpoint = jest.mocked(DocCasesEndpoint);
@@ -43,10 +43,14 @@ const checked = (page: DoctorCasesPage): CheckedCasesPage => checkCasesPage(page
 
 describe('nextCasesPage', () => {
   const page = (length: number) => checked({ data: Array.from({ length }, (_, i) => record(i)) });
+  // `length` cases and one entry sent without an id.
+  const withoutId = (length: number) => checkCasesPage({ data: [...Array.from({ length }, (_, i) => record(i)), { patientName: 'no id' }] });
   it.each<[string, CheckedCasesPage, number, number, number | undefined]>([
     ['a full page', page(10), 1, 10, 2],
     ['a short page', page(9), 3, 10, undefined],
     ['a page without data', checked({}), 1, 10, undefined],
+    ['a full page with an entry that is no case', withoutId(9), 1, 10, 2],
+    ['a short page with an entry that is no case', withoutId(8), 2, 10, undefined],
   ])('after %s', (_case, last, loaded, size, next) => {
     expect(nextCasesPage(last, loaded, size)).toBe(next);
   });
@@ -104,6 +108,17 @@ describe('useDoctorCases paging', () => {
 
     expect(result.current.cases).toHaveLength(shown);
     expect(result.current.totalCount).toBe(total);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('pages on past a full page that held an entry the check left out', async () => {
+    // Page 1 of 15 cases arrives with case 3 sent without its id.
+    const dropped = (n: number) => (n === 3 ? ({ ...caseRecord(n), _id: undefined } as unknown as CaseRecord) : caseRecord(n));
+    serveCases(endpoint, 15, { record: dropped });
+    const { result } = await loadEverything();
+
+    expect(endpoint.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+    expect(result.current.cases).toHaveLength(14);
     expect(result.current.hasNextPage).toBe(false);
   });
 

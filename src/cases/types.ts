@@ -99,6 +99,11 @@ export type CheckedCase = {
 export type CheckedCasesPage = {
   /** Empty for a page sent without `data`. */
   data: CheckedCase[];
+  /**
+   * How many entries the platform sent, usable or not: whether another page follows depends on
+   * what was sent, not on what the check kept.
+   */
+  sentCount: number;
   /** 0 when it was missing or no count above 0; only the first page's value is read. */
   totalRecords: number;
 };
