@@ -153,6 +153,26 @@ describe('useDoctorCases paging', () => {
     await AsyncStorage.removeItem('doctorCasesFilters');
   });
 
+  it('lists under a key that holds a saved entry the app does not know', async () => {
+    await AsyncStorage.setItem('doctorCasesFilters', '{"sortBy":"dueDate"}');
+    serve(3);
+    const client = makeTestQueryClient();
+    const { result } = renderHook(() => useDoctorCases(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TestProviders client={client}>
+          <CasesProvider>{children}</CasesProvider>
+        </TestProviders>
+      ),
+    });
+    await waitFor(() => expect(endpoint.mock.calls.at(-1)?.[0]).toMatchObject({ sortBy: 'dueDate', page: 1 }));
+    await waitFor(() => expect(result.current.cases).toHaveLength(3));
+
+    const { itemsPerPage, ...rest } = DEFAULT_FILTERS;
+    const listed = client.getQueryCache().findAll({ queryKey: casesKeys.all, type: 'active' });
+    expect(listed.map((query) => query.queryKey)).toEqual([['doctor', 'cases', { ...rest, sortBy: 'dueDate' }, itemsPerPage]]);
+    await AsyncStorage.removeItem('doctorCasesFilters');
+  });
+
   it('ends in the error state with the failure when a page fails', async () => {
     endpoint.mockRejectedValue(new Error('No token found'));
     const { result } = renderHook(() => useDoctorCases(), { wrapper });

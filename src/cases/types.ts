@@ -12,6 +12,11 @@ export type CasesFilters = {
   /** Part of the query key only: never saved and never sent (the paging sends its own page). */
   page: number;
   itemsPerPage: number;
+  /**
+   * Entries a saved record brought that the app does not know: kept in the record, its key and
+   * its saved form, never sent.
+   */
+  [extra: string]: unknown;
 };
 
 /** One step of a task's production, as the platform sends it. */
