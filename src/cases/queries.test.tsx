@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient, FRESH_FOR_MS } from '@/api/queryClient';
-import { caseRecord, serveCases } from '@/test/casePages';
+import { casePage, caseRecord, serveCases } from '@/test/casePages';
+import { answeredWith } from '@/test/httpErrors';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
@@ -245,6 +246,27 @@ describe('under the app’s query cache', () => {
     });
 
     await waitFor(() => expect(pagesAsked(sent)).toEqual([1, 2, 3]));
+  });
+
+  it('ends a later page that keeps failing in the error state, after its retries, with the pages before kept', async () => {
+    endpoint.mockImplementation(async (params) => {
+      if (params.page === 2) throw answeredWith(500);
+      return checkCasesPage(casePage(37, params));
+    });
+    const { result } = renderHook(() => useDoctorCases(), { wrapper: appWrapper });
+    await waitFor(() => expect(result.current.cases).toHaveLength(10));
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true), { timeout: 5000 });
+
+    expect(pagesAsked(0)).toEqual([1, 2, 2, 2]);
+    expect(result.current).toMatchObject({ isError: true, isFetchingNextPage: false, hasNextPage: true });
+    expect(result.current.cases).toHaveLength(10);
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(result.current.isFetchNextPageError).toBe(false);
   });
 
   it('starts again at page 1 under saved filters that differ from the defaults', async () => {

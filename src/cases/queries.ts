@@ -86,6 +86,8 @@ export function useDoctorCases({ refetchOnMount = true }: DoctorCasesReader = {}
     isFetching: query.isFetching,
     isFetchingNextPage,
     hasNextPage,
+    // Set while the last next-page fetch has failed (the query's error state keeps the pages).
+    isFetchNextPageError: query.isFetchNextPageError,
     loadMore,
     refresh,
     refetch,
