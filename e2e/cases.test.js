@@ -225,7 +225,6 @@ describeFlows('the case list', (flow, harness) => {
       assert.equal(pageTwoAsked, 3);
       assert.equal(await loadingMore.count(), 0);
       await card(page, firstPage[9]._id).waitFor({ state: 'visible' });
-      await harness.screenshot(page, 'cases-07-more-failed');
 
       // At the end of the list, redrawn and nudged, for longer than the page's three tries take.
       for (let turn = 0; turn < 8; turn += 1) {
@@ -234,6 +233,7 @@ describeFlows('the case list', (flow, harness) => {
       }
       assert.equal(pageTwoAsked, 3, 'the end of the list asked nothing more by itself');
       assert.ok(await moreFailed.isVisible());
+      await harness.screenshot(page, 'cases-07-more-failed');
 
       // Away from the end and back: the page is asked for again, and fails again.
       await scroll(-1500);
