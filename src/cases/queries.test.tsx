@@ -266,7 +266,8 @@ describe('under the app’s query cache', () => {
     await act(async () => {
       await result.current.refetch();
     });
-    expect(result.current.isFetchNextPageError).toBe(false);
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(false));
+    expect(result.current.cases).toHaveLength(10);
   });
 
   it('starts again at page 1 under saved filters that differ from the defaults', async () => {
