@@ -172,7 +172,8 @@ export function Home() {
           ListHeaderComponentStyle={styles.header}
           ListEmptyComponent={emptyBlock}
           ListFooterComponent={footerOf(isFetchingNextPage, isFetchNextPageError && cases.length > 0)}
-          // loadMore asks only when a next page exists and none is on its way.
+          // loadMore asks only when a next page exists and none is on its way; after a failed
+          // one, only once the doctor has left the end and come back (or pulled).
           onEndReached={endReports.onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={endReports.onScroll}
