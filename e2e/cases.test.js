@@ -214,6 +214,76 @@ describeFlows('the case list', (flow, harness) => {
     },
   );
 
+  flow(
+    'tells a later page that fails below the cases, and asks for it again only when the doctor comes back to the end',
+    async ({ page }) => {
+      const answers = watchListing(page);
+      let failing = true;
+      let pageTwoAsked = 0;
+      await page.route(`**${LISTING}?**`, (route) => {
+        if (new URL(route.request().url()).searchParams.get('page') !== '2') return route.continue();
+        pageTwoAsked += 1;
+        if (!failing) return route.continue();
+        return route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
+      });
+      const moreFailed = page.getByText('Could not load more cases. Pull down to retry.', { exact: true });
+      const loadingMore = page.getByText('Loading more cases...', { exact: true });
+      /** @param {number} deltaY */
+      const scroll = async (deltaY) => {
+        await page.mouse.move(206, 700);
+        await page.mouse.wheel(0, deltaY);
+        await page.waitForTimeout(150);
+      };
+
+      await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+      await page.getByTestId('cases-count').getByText('37', { exact: true }).waitFor();
+      const firstPage = answers[0]?.body.data ?? [];
+      assert.equal(firstPage.length, 10);
+      for (let turn = 0; turn < 20 && !(await moreFailed.isVisible()); turn += 1) await scroll(1500);
+      await moreFailed.waitFor({ state: 'visible', timeout: 15_000 });
+      // A server failure is tried twice more before the list gives up on the page.
+      assert.equal(pageTwoAsked, 3);
+      assert.equal(await loadingMore.count(), 0);
+      await card(page, firstPage[9]._id).waitFor({ state: 'visible' });
+
+      // At the end of the list, redrawn and nudged, for longer than the page's three tries take.
+      for (let turn = 0; turn < 8; turn += 1) {
+        await scroll(turn % 2 === 0 ? 400 : -20);
+        await page.waitForTimeout(350);
+      }
+      assert.equal(pageTwoAsked, 3, 'the end of the list asked nothing more by itself');
+      assert.ok(await moreFailed.isVisible());
+      await harness.screenshot(page, 'cases-07-more-failed');
+
+      // Away from the end and back: the page is asked for again, and fails again.
+      await scroll(-1500);
+      await scroll(3000);
+      for (let turn = 0; turn < 40 && pageTwoAsked < 6; turn += 1) await page.waitForTimeout(100);
+      assert.equal(pageTwoAsked, 6);
+      await moreFailed.waitFor({ state: 'visible', timeout: 15_000 });
+
+      // Once the platform answers again, coming back to the end brings the page.
+      failing = false;
+      await scroll(-1500);
+      await scroll(3000);
+      for (let turn = 0; turn < 40 && !answers.some((answer) => answer.page === 2); turn += 1) await page.waitForTimeout(100);
+      const secondPage = answers.find((answer) => answer.page === 2)?.body.data ?? [];
+      assert.equal(secondPage.length, 10);
+      await moreFailed.waitFor({ state: 'detached' });
+      for (let turn = 0; turn < 20 && !(await card(page, secondPage[0]._id).isVisible()); turn += 1) await scroll(400);
+      await card(page, secondPage[0]._id).waitFor({ state: 'visible' });
+    },
+    {
+      allow: [
+        {
+          text: /^Failed to load resource: the server responded with a status of 500\b/,
+          url: /\/core\/v1\/cases\/doctor-cases/,
+          reason: 'this flow makes a later page fail on purpose and checks the footer itself',
+        },
+      ],
+    },
+  );
+
   for (const gap of SHEET_DOUBLE_TAP_GAPS) {
     flow(`a double tap ${gap} ms apart on a case opens the sheet and leaves it open`, async ({ page }) => {
       const answers = watchListing(page);

@@ -170,6 +170,37 @@ describe('answers of the wrong shape', () => {
     expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
   });
 
+  const loginWithToken = (accessToken: string) => JSON.stringify({ data: { accessToken, doctor: { name: 'Dr. Sara' } } });
+
+  it.each([
+    ['a carriage return', 'tok\rX-Evil: 1'],
+    ['a line feed', 'tok\nen'],
+    ['a tab', 'tok\ten'],
+    ['a NUL', 'tok\u0000en'],
+    ['a DEL', 'tok\u007fen'],
+    ['a C1 control character', 'tok\u0085en'],
+    ['a blank at its start', ' token'],
+    ['a blank at its end', 'token '],
+    ['a no-break space at its end', 'token\u00a0'],
+    ['only blanks', '   '],
+    ['a character above U+00FF', 'tok\u0100en'],
+    ['an emoji', 'tok\u{1F600}en'],
+  ])('a login answer whose token holds %s fails as malformed', async (_case, token) => {
+    answering(loginWithToken(token));
+    expect(await kindOf(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password }))).toBe('malformed');
+  });
+
+  it.each([
+    ['a JWT', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln-_'],
+    ['one with a blank inside', 'tok en'],
+    ['in Latin-1 letters', 'tøkén'],
+    ['the printable ASCII range', '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~'],
+  ])('a login answer whose token is %s gives that token', async (_case, token) => {
+    answering(loginWithToken(token));
+    const answer = await standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password });
+    expect(answer.data.accessToken).toBe(token);
+  });
+
   it('a login answer gives the doctor record whole, and a picture of null as none', async () => {
     answering('{"data":{"accessToken":"tok","doctor":{"name":"Dr. Sara","profilePicture":null,"practices":[{"id":7}]}},"message":"ok"}');
     await expect(standIn.loaded.api.LoginEndpoint({ email: doctor.email, password: doctor.password })).resolves.toStrictEqual({

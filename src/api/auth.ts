@@ -4,12 +4,29 @@ import { readDoctorInfo } from './doctorInfo';
 import { isRecord, malformedAnswer } from './failure';
 import type { DoctorProfileResponse, LoginPayload, LoginResponse, SignUpPayload, SignUpResponse } from './types';
 
+/** A code unit a header value may carry: printable, no control character, none above U+00FF. */
+function isHeaderCodeUnit(code: number): boolean {
+  return (code >= 0x20 && code < 0x7f) || (code >= 0xa0 && code <= 0xff);
+}
+
+/**
+ * A token every later request can send after "Bearer ": one a header cannot carry (a line break,
+ * a control character, blanks at its ends, a character above U+00FF) would fail them all.
+ */
+function isSendableToken(token: unknown): token is string {
+  if (typeof token !== 'string' || token === '' || token.trim() !== token) return false;
+  for (let i = 0; i < token.length; i += 1) {
+    if (!isHeaderCodeUnit(token.charCodeAt(i))) return false;
+  }
+  return true;
+}
+
 /** The login answer the screen relies on, a token to keep and the doctor's record, or none. */
 function readLoginResponse(body: unknown): LoginResponse | undefined {
   if (!isRecord(body) || !isRecord(body.data)) return undefined;
   const { accessToken } = body.data;
   const doctor = readDoctorInfo(body.data.doctor);
-  if (typeof accessToken !== 'string' || accessToken === '' || doctor === undefined) return undefined;
+  if (!isSendableToken(accessToken) || doctor === undefined) return undefined;
   return { data: { accessToken, doctor } };
 }
 

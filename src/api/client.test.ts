@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { isAxiosError, isCancel } from 'axios';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -5,6 +6,8 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { DEFAULT_FILTERS } from '@/cases/CasesProvider/filters';
 import { withStandInPlatform } from '@/test/standInPlatform';
+
+import { createQueryClient } from './queryClient';
 
 // About twenty seconds: long enough for a slow link, short enough that a doctor still waits for it.
 const LIMIT_MS = 20_000;
@@ -51,7 +54,7 @@ async function settled(outcome: { current: Outcome }): Promise<Outcome> {
 
 describe('a platform that stops answering', () => {
   // Takes every connection; how it answers depends on the case under test.
-  let stall: 'silent' | 'after-headers' | 'answer' = 'silent';
+  let stall: 'silent' | 'after-headers' | 'answer' | 'server-error' = 'silent';
   let arrivals: IncomingMessage[] = [];
   let server: Server;
   let platformBase: string | undefined;
@@ -63,6 +66,9 @@ describe('a platform that stops answering', () => {
         // Not kept alive: the connections are closed after each test.
         res.writeHead(200, { 'Content-Type': 'application/json', Connection: 'close' });
         res.end('{"data":{"accessToken":"tok","doctor":{}}}');
+      } else if (stall === 'server-error') {
+        res.writeHead(500, { 'Content-Type': 'application/json', Connection: 'close' });
+        res.end('{}');
       } else if (stall === 'after-headers') {
         // The headers and the first bytes of the body go out; the rest never comes.
         res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -130,6 +136,34 @@ describe('a platform that stops answering', () => {
     if (end.state !== 'failed') throw new Error(`expected the request to fail, it is ${end.state}`);
     expect(isAxiosError(end.error) && end.error.code).toBe('ETIMEDOUT');
     expect(standIn.loaded.api.classifyFailure(end.error)).toEqual({ kind: 'unreachable' });
+  });
+
+  it.each([
+    ['never answers', 'once', 'silent', 1],
+    ['answers with a server error', 'three times', 'server-error', 3],
+  ] as const)('the case list, to a platform that %s, is sent %s before it fails', async (_how, _times, mode, sent) => {
+    stall = mode;
+    const client = createQueryClient();
+    const observer = new QueryObserver(client, {
+      queryKey: ['doctor', 'cases'],
+      queryFn: () => standIn.loaded.cases.DocCasesEndpoint(DEFAULT_FILTERS),
+    });
+    const unsubscribe = observer.subscribe(() => {});
+    await untilArrived(1);
+
+    // Twice the time limit, a second at a time, with room for the sockets between the steps.
+    for (let step = 0; step < (2 * LIMIT_MS) / 1000 && observer.getCurrentResult().status === 'pending'; step += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      await realDelay(20);
+    }
+    expect(observer.getCurrentResult().status).toBe('error');
+    expect(standIn.loaded.api.classifyFailure(observer.getCurrentResult().error).kind).toBe(mode === 'silent' ? 'unreachable' : 'server');
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    await realDelay(50);
+    expect(arrivals).toHaveLength(sent);
+    unsubscribe();
+    client.clear();
   });
 
   it('an answer in time ends the request and leaves no timer behind', async () => {

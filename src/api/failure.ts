@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 /**
  * Why a request failed, as screens tell it:
@@ -33,6 +33,14 @@ export function classifyFailure(error: unknown): RequestFailure {
     return { kind: 'refused', status };
   }
   return { kind: 'refused' };
+}
+
+/**
+ * The request ran out of the client's time limit: still an unreachable platform to the doctor,
+ * but one that has already had its whole wait.
+ */
+export function isTimedOut(error: unknown): boolean {
+  return isAxiosError(error) && error.code === AxiosError.ETIMEDOUT;
 }
 
 /** An object body, the least an endpoint that reads fields can rely on. */

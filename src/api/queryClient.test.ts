@@ -2,7 +2,7 @@ import { MutationObserver, QueryObserver, type QueryClient } from '@tanstack/rea
 import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { answeredWith as answered, noAnswer as unreachable } from '@/test/httpErrors';
+import { answeredWith as answered, timedOut, noAnswer as unreachable } from '@/test/httpErrors';
 
 import { malformedAnswer } from './failure';
 import { createQueryClient, FRESH_FOR_MS, retryDelay, shouldRetry } from './queryClient';
@@ -11,6 +11,7 @@ import { createQueryClient, FRESH_FOR_MS, retryDelay, shouldRetry } from './quer
 describe('shouldRetry', () => {
   it.each<[string, unknown, boolean[]]>([
     ['no answer', unreachable(), [true, true, false]],
+    ['the time limit running out', timedOut(), [false, false, false]],
     ['a server error', answered(503), [true, true, false]],
     ['a refusal', answered(401), [false, false, false]],
     ['a missing page', answered(404), [false, false, false]],
@@ -70,6 +71,7 @@ describe('the app query cache', () => {
   it.each([
     ['a refusal', answered(401)],
     ['an answer of the wrong shape', malformedAnswer('the profile')],
+    ['the time limit running out', timedOut()],
   ])('fails at once on %s', async (_case, error) => {
     const queryFn = jest.fn(() => Promise.reject(error));
     const { observer, unsubscribe } = watch(queryFn);

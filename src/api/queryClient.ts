@@ -1,13 +1,17 @@
 import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
-import { classifyFailure } from './failure';
+import { classifyFailure, isTimedOut } from './failure';
 
 const MAX_RETRIES = 2;
 const RETRY_DELAYS = [500, 1000] as const;
 
-/** Only failures that may pass on their own are tried again: no answer, or a server error. */
+/**
+ * Only failures that may pass on their own are tried again: no answer, or a server error. A
+ * request that ran out of its time limit is not: another full wait would keep the doctor from
+ * being told for minutes.
+ */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  if (failureCount >= MAX_RETRIES) return false;
+  if (failureCount >= MAX_RETRIES || isTimedOut(error)) return false;
   const { kind } = classifyFailure(error);
   return kind === 'unreachable' || kind === 'server';
 }

@@ -64,7 +64,7 @@ describe('DocCasesEndpoint', () => {
     ['the defaults, empty texts included', filters(), filters()],
     ['every entry set', everyFilterSet, everyFilterSet],
     // A record restored from the device keeps entries it does not know.
-    ['a record that holds more', { ...everyFilterSet, sortBy: 'dueDate' } as CasesFilters, everyFilterSet],
+    ['a record that holds more', { ...everyFilterSet, sortBy: 'dueDate' }, everyFilterSet],
   ])('sends, for %s, the eight entries in the record’s order as the query', async (_case, record, expected) => {
     await signIn(SEEDED_DOCTORS.many);
     await standIn.loaded.endpoint.DocCasesEndpoint(record);

@@ -30,12 +30,14 @@ describe('checkCasesPage', () => {
     ['a total that is a text', { data: [], totalRecords: '37' }, 0],
     ['a total below 0', { data: [], totalRecords: -1 }, 0],
   ])('reads %s as a list of cases and its total', (_case, body, total) => {
-    expect(checkCasesPage(body)).toEqual({ data: [], totalRecords: total });
+    expect(checkCasesPage(body)).toEqual({ data: [], sentCount: 0, totalRecords: total });
   });
 
-  it('keeps the cases in order and leaves out entries that are no case', () => {
+  it('keeps the cases in order, leaves out entries that are no case and counts every entry sent', () => {
     const body = { data: [caseRecord(1), null, 'x', [], { patientName: 'no id' }, { _id: '' }, { _id: 7 }, caseRecord(2)] };
-    expect(checkCasesPage(body).data.map((c) => c._id)).toEqual(['case-1', 'case-2']);
+    const page = checkCasesPage(body);
+    expect(page.data.map((c) => c._id)).toEqual(['case-1', 'case-2']);
+    expect(page.sentCount).toBe(8);
   });
 
   it('reads a whole record as sent', () => {

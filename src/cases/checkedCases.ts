@@ -58,13 +58,15 @@ export function checkCasesPage(body: unknown): CheckedCasesPage {
   if (!isRecord(body)) throw malformedAnswer('the case list');
   const { data, totalRecords } = body;
   if (data !== undefined && !Array.isArray(data)) throw malformedAnswer('the case list');
+  const sent: unknown[] = data ?? [];
   const cases: CheckedCase[] = [];
-  for (const entry of data ?? []) {
+  for (const entry of sent) {
     const checked = checkCase(entry);
     if (checked) cases.push(checked);
   }
   return {
     data: cases,
+    sentCount: sent.length,
     totalRecords: typeof totalRecords === 'number' && Number.isFinite(totalRecords) && totalRecords > 0 ? totalRecords : 0,
   };
 }

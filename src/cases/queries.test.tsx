@@ -5,14 +5,15 @@ import type { ReactNode } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { createQueryClient, FRESH_FOR_MS } from '@/api/queryClient';
-import { caseRecord, serveCases } from '@/test/casePages';
+import { casePage, caseRecord, serveCases } from '@/test/casePages';
+import { answeredWith } from '@/test/httpErrors';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 
 import { DocCasesEndpoint } from './casesEndpoint';
 import { CasesProvider, DEFAULT_FILTERS } from './CasesProvider';
 import { checkCasesPage } from './checkedCases';
 import { casesKeys, invalidateDoctorCases, joinCasePages, nextCasesPage, removeDoctorCases, useDoctorCases } from './queries';
-import type { CheckedCasesPage, DoctorCasesPage } from './types';
+import type { CaseRecord, CheckedCasesPage, DoctorCasesPage } from './types';
 
 jest.mock('./casesEndpoint', () => ({ DocCasesEndpoint: jest.fn() }));
 const endpoint = jest.mocked(DocCasesEndpoint);
@@ -43,10 +44,14 @@ const checked = (page: DoctorCasesPage): CheckedCasesPage => checkCasesPage(page
 
 describe('nextCasesPage', () => {
   const page = (length: number) => checked({ data: Array.from({ length }, (_, i) => record(i)) });
+  // `length` cases and one entry sent without an id.
+  const withoutId = (length: number) => checkCasesPage({ data: [...Array.from({ length }, (_, i) => record(i)), { patientName: 'no id' }] });
   it.each<[string, CheckedCasesPage, number, number, number | undefined]>([
     ['a full page', page(10), 1, 10, 2],
     ['a short page', page(9), 3, 10, undefined],
     ['a page without data', checked({}), 1, 10, undefined],
+    ['a full page with an entry that is no case', withoutId(9), 1, 10, 2],
+    ['a short page with an entry that is no case', withoutId(8), 2, 10, undefined],
   ])('after %s', (_case, last, loaded, size, next) => {
     expect(nextCasesPage(last, loaded, size)).toBe(next);
   });
@@ -107,6 +112,17 @@ describe('useDoctorCases paging', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
+  it('pages on past a full page that held an entry the check left out', async () => {
+    // Page 1 of 15 cases arrives with case 3 sent without its id.
+    const dropped = (n: number) => (n === 3 ? ({ ...caseRecord(n), _id: undefined } as unknown as CaseRecord) : caseRecord(n));
+    serveCases(endpoint, 15, { record: dropped });
+    const { result } = await loadEverything();
+
+    expect(endpoint.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+    expect(result.current.cases).toHaveLength(14);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
   it('asks for one next page however often loadMore is called during the fetch', async () => {
     serve(25);
     const { result } = renderHook(() => useDoctorCases(), { wrapper });
@@ -135,6 +151,26 @@ describe('useDoctorCases paging', () => {
     const { result } = renderHook(() => useDoctorCases(), { wrapper });
     await waitFor(() => expect(endpoint.mock.calls.at(-1)?.[0]).toMatchObject({ status: 'Hold', page: 1 }));
     await waitFor(() => expect(result.current.cases).toHaveLength(10));
+    await AsyncStorage.removeItem('doctorCasesFilters');
+  });
+
+  it('lists under a key that holds a saved entry the app does not know', async () => {
+    await AsyncStorage.setItem('doctorCasesFilters', '{"sortBy":"dueDate"}');
+    serve(3);
+    const client = makeTestQueryClient();
+    const { result } = renderHook(() => useDoctorCases(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TestProviders client={client}>
+          <CasesProvider>{children}</CasesProvider>
+        </TestProviders>
+      ),
+    });
+    await waitFor(() => expect(endpoint.mock.calls.at(-1)?.[0]).toMatchObject({ sortBy: 'dueDate', page: 1 }));
+    await waitFor(() => expect(result.current.cases).toHaveLength(3));
+
+    const { itemsPerPage, ...rest } = DEFAULT_FILTERS;
+    const listed = client.getQueryCache().findAll({ queryKey: casesKeys.all, type: 'active' });
+    expect(listed.map((query) => query.queryKey)).toEqual([['doctor', 'cases', { ...rest, sortBy: 'dueDate' }, itemsPerPage]]);
     await AsyncStorage.removeItem('doctorCasesFilters');
   });
 
@@ -198,6 +234,7 @@ describe('under the app’s query cache', () => {
 
   it.each<[string, (hook: { current: ReturnType<typeof useDoctorCases> }) => Promise<unknown>]>([
     ['a pull', async (hook) => hook.current.refresh()],
+    ['the query’s own refetch', async (hook) => hook.current.refetch()],
     ['an added case', async () => invalidateDoctorCases(client)],
   ])('%s reloads every loaded page', async (_case, reload) => {
     serve(25);
@@ -209,6 +246,28 @@ describe('under the app’s query cache', () => {
     });
 
     await waitFor(() => expect(pagesAsked(sent)).toEqual([1, 2, 3]));
+  });
+
+  it('ends a later page that keeps failing in the error state, after its retries, with the pages before kept', async () => {
+    endpoint.mockImplementation(async (params) => {
+      if (params.page === 2) throw answeredWith(500);
+      return checkCasesPage(casePage(37, params));
+    });
+    const { result } = renderHook(() => useDoctorCases(), { wrapper: appWrapper });
+    await waitFor(() => expect(result.current.cases).toHaveLength(10));
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true), { timeout: 5000 });
+
+    expect(pagesAsked(0)).toEqual([1, 2, 2, 2]);
+    expect(result.current).toMatchObject({ isError: true, isFetchingNextPage: false, hasNextPage: true });
+    expect(result.current.cases).toHaveLength(10);
+
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(false));
+    expect(result.current.cases).toHaveLength(10);
   });
 
   it('starts again at page 1 under saved filters that differ from the defaults', async () => {

@@ -13,9 +13,12 @@ export const casesKeys = {
   },
 };
 
-/** The next page number, or undefined when the last page came back short. */
+/**
+ * The next page number, or undefined when the last page came back short. Counted on what the
+ * platform sent: a full page with an entry the check left out still has pages after it.
+ */
 export function nextCasesPage(lastPage: CheckedCasesPage, pagesLoaded: number, itemsPerPage: number): number | undefined {
-  return lastPage.data.length < itemsPerPage ? undefined : pagesLoaded + 1;
+  return lastPage.sentCount < itemsPerPage ? undefined : pagesLoaded + 1;
 }
 
 /**
@@ -83,8 +86,11 @@ export function useDoctorCases({ refetchOnMount = true }: DoctorCasesReader = {}
     isFetching: query.isFetching,
     isFetchingNextPage,
     hasNextPage,
+    // Set while the last next-page fetch has failed (the query's error state keeps the pages).
+    isFetchNextPageError: query.isFetchNextPageError,
     loadMore,
     refresh,
+    refetch,
     error: query.error,
     isError: query.isError,
     status: query.status,

@@ -12,6 +12,11 @@ export type CasesFilters = {
   /** Part of the query key only: never saved and never sent (the paging sends its own page). */
   page: number;
   itemsPerPage: number;
+  /**
+   * Entries a saved record brought that the app does not know: kept in the record, its key and
+   * its saved form, never sent.
+   */
+  [extra: string]: unknown;
 };
 
 /** One step of a task's production, as the platform sends it. */
@@ -99,6 +104,11 @@ export type CheckedCase = {
 export type CheckedCasesPage = {
   /** Empty for a page sent without `data`. */
   data: CheckedCase[];
+  /**
+   * How many entries the platform sent, usable or not: whether another page follows depends on
+   * what was sent, not on what the check kept.
+   */
+  sentCount: number;
   /** 0 when it was missing or no count above 0; only the first page's value is read. */
   totalRecords: number;
 };

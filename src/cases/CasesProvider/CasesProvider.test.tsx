@@ -26,6 +26,7 @@ describe('savedFilters', () => {
     [{ page: 4 }, {}],
     [{ status: 'Hold', patientName: 'Ali' }, { patientName: 'Ali', status: 'Hold' }],
     [{ itemsPerPage: 20 }, { itemsPerPage: 20 }],
+    [{ sortBy: 'dueDate', status: 'Hold', view: null }, { status: 'Hold', sortBy: 'dueDate', view: null }],
   ])('keeps only what differs from the defaults, never page: %j', (change, saved) => {
     const text = JSON.stringify(savedFilters(filtersWith(change)));
     expect(text).toBe(JSON.stringify(saved));
@@ -35,8 +36,10 @@ describe('savedFilters', () => {
 describe('restoreFilters', () => {
   it.each<[string, Record<string, unknown>, Partial<CasesFilters>]>([
     ['saved entries, back on page 1', { status: 'Hold', patientName: 'Ali', itemsPerPage: 20, page: 7 }, { status: 'Hold', patientName: 'Ali', itemsPerPage: 20 }],
-    ['an entry the record does not know', { sortBy: 'dueDate', status: 'Hold' }, { status: 'Hold' }],
+    ['an entry the record does not know', { sortBy: 'dueDate', status: 'Hold' }, { sortBy: 'dueDate', status: 'Hold' }],
+    ['unknown entries of any type', { pinned: [1, 2], view: { compact: true }, note: null }, { pinned: [1, 2], view: { compact: true }, note: null }],
     ['filter texts that are no texts', { status: 5, labId: null, dueDate: ['2026'] }, {}],
+    ['a filter text that is no text beside an unknown entry', { status: 5, sortBy: 'dueDate' }, { sortBy: 'dueDate' }],
     ['a page size of 0', { itemsPerPage: 0 }, {}],
     ['a page size below 0', { itemsPerPage: -10 }, {}],
     ['a page size that is no whole number', { itemsPerPage: 2.5 }, {}],
@@ -93,6 +96,17 @@ describe('CasesProvider', () => {
     expect(writesOfFilters()).toHaveLength(0);
     await advance(1);
     expect(writesOfFilters()).toEqual([[KEY, '{"status":"Hold"}']]);
+  });
+
+  it('keeps a saved entry it does not know and writes it back', async () => {
+    await AsyncStorage.setItem(KEY, '{"sortBy":"dueDate","status":"Hold","page":7}');
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    renderProvider();
+    await settle();
+
+    expect(current().filters).toEqual(filtersWith({ status: 'Hold', sortBy: 'dueDate', page: 1 }));
+    await advance(500);
+    expect(writesOfFilters()).toEqual([[KEY, '{"status":"Hold","sortBy":"dueDate"}']]);
   });
 
   it.each([

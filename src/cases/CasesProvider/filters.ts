@@ -13,43 +13,32 @@ export const DEFAULT_FILTERS: CasesFilters = Object.freeze({
   itemsPerPage: 10,
 });
 
-const defaultOf = (key: string): unknown => (DEFAULT_FILTERS as Record<string, unknown>)[key];
-
 /** `next` whole; when anything but `page` changed, its page goes back to 1. */
 export function applyFilters(current: CasesFilters, next: CasesFilters): CasesFilters {
-  const changed = Object.keys(next).some(
-    (key) => key !== 'page' && (next as Record<string, unknown>)[key] !== (current as Record<string, unknown>)[key],
-  );
+  const changed = Object.keys(next).some((key) => key !== 'page' && next[key] !== current[key]);
   return changed ? { ...next, page: 1 } : { ...next };
 }
 
-/** What goes to the device: entries off their default, in the record's order, never `page`. */
+/**
+ * What goes to the device: entries off their default, in the record's order, never `page`. An
+ * entry the app does not know has no default, so it is kept.
+ */
 export function savedFilters(filters: CasesFilters): Record<string, unknown> {
-  const saved: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(filters)) {
-    if (key !== 'page' && value !== defaultOf(key)) saved[key] = value;
-  }
-  return saved;
+  // Built from entries, so that a key such as "__proto__" stays an entry of its own.
+  return Object.fromEntries(Object.entries(filters).filter(([key, value]) => key !== 'page' && value !== DEFAULT_FILTERS[key]));
 }
 
-const FILTER_TEXTS = ['dueDate', 'productionStage', 'patientName', 'labId', 'practiceId', 'status'] as const;
+const FILTER_TEXTS: ReadonlySet<string> = new Set(['dueDate', 'productionStage', 'patientName', 'labId', 'practiceId', 'status']);
 
 /**
- * The saved entries the record can take: the six filter texts that are texts, and a page size
- * that is a whole number above 0 (any other would page for ever or never). Entries the record
- * does not know, and `page`, are left out.
+ * Whether a saved entry can join the record. A filter text must be a text and the page size a
+ * whole number above 0: anything else would break the query or page for ever or never. Entries
+ * the app does not know join as they are.
  */
-function readSavedFilters(saved: Record<string, unknown>): Partial<CasesFilters> {
-  const known: Partial<CasesFilters> = {};
-  for (const key of FILTER_TEXTS) {
-    const value = saved[key];
-    if (typeof value === 'string') known[key] = value;
-  }
-  const { itemsPerPage } = saved;
-  if (typeof itemsPerPage === 'number' && Number.isSafeInteger(itemsPerPage) && itemsPerPage > 0) {
-    known.itemsPerPage = itemsPerPage;
-  }
-  return known;
+function fitsRecord(key: string, value: unknown): boolean {
+  if (FILTER_TEXTS.has(key)) return typeof value === 'string';
+  if (key === 'itemsPerPage') return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+  return true;
 }
 
 /**
@@ -58,6 +47,6 @@ function readSavedFilters(saved: Record<string, unknown>): Partial<CasesFilters>
  */
 export function restoreFilters(saved: unknown): (current: CasesFilters) => CasesFilters {
   if (!isRecord(saved)) throw new TypeError('saved filters are not an object');
-  const known = readSavedFilters(saved);
-  return (current) => ({ ...current, ...known, page: 1 });
+  const entries = Object.fromEntries(Object.entries(saved).filter(([key, value]) => fitsRecord(key, value)));
+  return (current) => ({ ...current, ...entries, page: 1 });
 }

@@ -8,7 +8,9 @@ import { DocCasesEndpoint } from '@/cases/casesEndpoint';
 import { MainLayout } from '@/cases/MainLayout';
 import { TabsLayout } from '@/cases/TabsLayout';
 import type { CaseRecord } from '@/cases/types';
-import { caseRecord as record, serveCases } from '@/test/casePages';
+import { checkCasesPage } from '@/cases/checkedCases';
+import { casePage, caseRecord as record, serveCases } from '@/test/casePages';
+import { answeredWith } from '@/test/httpErrors';
 import { stubSession, TestProviders } from '@/test/render';
 import { AppText } from '@/theme/AppText';
 
@@ -46,6 +48,17 @@ function renderHome(doctorName?: string) {
 
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/** Scrolls the list so that its view ends `fromEnd` points above the end of its content. */
+const scrollTo = (fromEnd: number) =>
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 - 700 - fromEnd },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    }),
+  );
 const dismissSheet = () => act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
 beforeEach(() => endpoint.mockReset());
@@ -151,6 +164,78 @@ describe('Home', () => {
     expect(screen).toHavePathname('/home');
     expect(screen.getByText('Refabrication Type:')).toBeOnTheScreen();
     expect(screen.getByText('Due date:03/02/2026')).toBeOnTheScreen();
+  });
+});
+
+describe('Home when a next page fails', () => {
+  const MORE_FAILED = 'Could not load more cases. Pull down to retry.';
+  const pagesAsked = () => endpoint.mock.calls.map(([params]) => params.page);
+  const pullSettled = () => waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+
+  /** Serves 37 cases, but page 2 fails with a server error until mended. */
+  function serveFailingPageTwo() {
+    let failing = true;
+    endpoint.mockImplementation(async (params) => {
+      if (params.page === 2 && failing) throw answeredWith(500);
+      return checkCasesPage(casePage(37, params));
+    });
+    return { mend: () => (failing = false) };
+  }
+
+  async function failPageTwo() {
+    renderHome();
+    await screen.findByText('Patient 0');
+    reachEnd();
+    expect(await screen.findByText(MORE_FAILED)).toBeOnTheScreen();
+  }
+
+  it('tells it below the cases, which stay, instead of "Loading more cases..."', async () => {
+    serveFailingPageTwo();
+    await failPageTwo();
+
+    expect(screen.queryByText('Loading more cases...')).toBeNull();
+    expect(screen.getByText('Patient 9')).toBeOnTheScreen();
+    expect(screen.getByTestId('cases-count')).toHaveTextContent('37');
+    expect(screen.queryByText('Failed to load cases. Pull down to retry.')).toBeNull();
+    expect(screen.queryByText('No cases found')).toBeNull();
+  });
+
+  it('asks nothing of end-of-list reports until the doctor leaves the end and comes back', async () => {
+    serveFailingPageTwo();
+    await failPageTwo();
+
+    // The list reporting its end again as it redraws, and the doctor moving within its end.
+    reachEnd();
+    scrollTo(40);
+    reachEnd();
+    scrollTo(0);
+    reachEnd();
+    await act(async () => {});
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    scrollTo(600);
+    scrollTo(0);
+    reachEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+    expect(await screen.findByText(MORE_FAILED)).toBeOnTheScreen();
+    reachEnd();
+    await act(async () => {});
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('pages on after a pull', async () => {
+    const { mend } = serveFailingPageTwo();
+    await failPageTwo();
+    mend();
+
+    pull();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
+    await waitFor(() => expect(screen.queryByText(MORE_FAILED)).toBeNull());
+    await pullSettled();
+    reachEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1, 2]));
+    await waitFor(() => expect(screen.queryByText('Loading more cases...')).toBeNull());
+    expect(screen.queryByText(MORE_FAILED)).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ import { useDoctorCases } from '../../queries';
 import type { CheckedCase } from '../../types';
 import { useCaseRows } from './caseRows/useCaseRows';
 import { globalStyles } from './globalStyles';
+import { END_THRESHOLD, useNextPageReports } from './nextPageReports';
 import { styles } from './styles';
 
 const SPINNER = '#007AFF';
@@ -75,6 +76,16 @@ const loadingMore = (
   </View>
 );
 
+const couldNotLoadMore = (
+  <View style={styles.footer}>
+    <AppText style={styles.footerFailedText}>Could not load more cases. Pull down to retry.</AppText>
+  </View>
+);
+
+/** The list's footer: the next page on its way, or its failure below the cases already shown. */
+const footerOf = (fetchingMore: boolean, moreFailed: boolean) =>
+  fetchingMore ? loadingMore : moreFailed ? couldNotLoadMore : null;
+
 export function Home() {
   const { doctorInfo } = useAppContext();
   const doctorName = doctorInfo.name;
@@ -85,9 +96,11 @@ export function Home() {
     isError,
     isFetching,
     isFetchingNextPage,
+    isFetchNextPageError,
     loadMore,
     refresh,
   } = useDoctorCases();
+  const endReports = useNextPageReports({ loadMore, nextPageFailed: isFetchNextPageError });
 
   const rows = useCaseRows(ROWS_OPTIONS);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -158,10 +171,12 @@ export function Home() {
           ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
           ListEmptyComponent={emptyBlock}
-          ListFooterComponent={isFetchingNextPage ? loadingMore : null}
-          // loadMore asks only when a next page exists and none is on its way.
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
+          ListFooterComponent={footerOf(isFetchingNextPage, isFetchNextPageError && cases.length > 0)}
+          // loadMore asks only when a next page exists and none is on its way; after a failed
+          // one, only once the doctor has left the end and come back (or pulled).
+          onEndReached={endReports.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={endReports.onScroll}
           maxToRenderPerBatch={10}
           windowSize={10}
           removeClippedSubviews

@@ -80,4 +80,9 @@ export const styles = createRStyle({
     marginTop: 8,
     color: '#666',
   },
+  // A failure, not a wait: its own colour, and no spinner above it to keep room for.
+  footerFailedText: {
+    color: '#C62828',
+    textAlign: 'center',
+  },
 });
