@@ -99,7 +99,7 @@ describe.each(bodies)('%s', (_name, Body, Icon, background, border, liveRegion) 
     expect(screen.getByText('Welcome Dr. Salma', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('reads only the title and description of the notice', () => {
+  it('reads only the title, the description and whether the host shows it', () => {
     const hostProps = { type: 'info', position: 'bottom', isVisible: true, testID: 'from-host' };
     render(<Body text1="Title" {...hostProps} />);
     expect(screen.queryByTestId('from-host')).toBeNull();
