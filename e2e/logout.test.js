@@ -4,7 +4,7 @@
 // fresh browser context.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { signIn, waitForPath, pathOf } = require('./support/app.js');
+const { openApp, signIn, waitForPath, waitUntilInView, waitUntilGone, pathOf } = require('./support/app.js');
 const { apiLogin } = require('./support/platform.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
@@ -29,21 +29,19 @@ async function platformView(platformUrl) {
  * From now on, in this document and every one the page loads next, reports each of `texts` that
  * the page shows while no token is stored: signed out, nothing of the doctor may be drawn, not
  * even for a moment.
- * The welcome notice of the login stays in the toast host's text and is left out.
  * @param {Page} page
  * @param {string[]} texts
- * @param {string} welcome
  * @returns {Promise<string[]>} filled as the page reports
  */
-async function watchWhileSignedOut(page, texts, welcome) {
+async function watchWhileSignedOut(page, texts) {
   /** @type {string[]} */
   const seen = [];
   await page.exposeFunction('e2eSeenSignedOut', (/** @type {string} */ entry) => seen.push(entry));
-  /** @param {{ texts: string[], welcome: string }} watched */
-  const watch = ({ texts: wanted, welcome: greeting }) => {
+  /** @param {{ texts: string[] }} watched */
+  const watch = ({ texts: wanted }) => {
     const check = () => {
       if (window.sessionStorage.getItem('DOCTOR_TOKEN') !== null || !document.body) return;
-      const shown = document.body.innerText.split(greeting).join('').toLowerCase();
+      const shown = document.body.innerText.toLowerCase();
       const report = /** @type {(entry: string) => void} */ (Reflect.get(window, 'e2eSeenSignedOut'));
       for (const text of wanted) if (shown.includes(text.toLowerCase())) report(`${window.location.pathname}: ${text}`);
     };
@@ -54,10 +52,41 @@ async function watchWhileSignedOut(page, texts, welcome) {
     if (document.body) start();
     else document.addEventListener('DOMContentLoaded', start);
   };
-  await page.addInitScript(watch, { texts, welcome });
-  await page.evaluate(watch, { texts, welcome });
+  await page.addInitScript(watch, { texts });
+  await page.evaluate(watch, { texts });
   return seen;
 }
+
+/**
+ * Waits until nothing in the page, drawn or not, holds any of `texts`: a notice that slides away
+ * on logout takes its text with it once it is out of sight.
+ * @param {Page} page
+ * @param {string[]} texts
+ */
+async function waitForNoneInPage(page, texts) {
+  await page
+    .waitForFunction((wanted) => !wanted.some((text) => document.documentElement.outerHTML.includes(text)), texts, {
+      timeout: 5_000,
+      polling: 50,
+    })
+    .catch(async () => {
+      const html = await page.evaluate(() => document.documentElement.outerHTML);
+      assert.fail(`the page still holds ${texts.filter((text) => html.includes(text)).join(', ')}`);
+    });
+}
+
+/**
+ * The welcome notice's card, as a screen reader and the eye find it.
+ * @param {Page} page
+ * @param {string} welcome
+ */
+const welcomeNotice = (page, welcome) =>
+  page.evaluate((title) => {
+    const card = document.querySelector('[data-testid="toastAnimatedContainer"]')?.firstElementChild;
+    if (!card || card.textContent !== title) return null;
+    const { top, bottom } = card.getBoundingClientRect();
+    return { heard: card.closest('[aria-hidden="true"]') === null, inView: top >= 0 && bottom <= window.innerHeight };
+  }, welcome);
 
 /**
  * What each matched field holds.
@@ -105,11 +134,9 @@ describeFlows('logout', (flow, harness) => {
 
     await logOut(page);
     await assertLoginAlone(page);
-    const seen = await watchWhileSignedOut(
-      page,
-      ['Hello,', record.name, record.mobile, record.email, ...cases.map((entry) => entry.patientName.slice(0, 8))],
-      `Welcome ${record.name}`,
-    );
+    const doctorTexts = [record.name, record.mobile, record.email];
+    await waitForNoneInPage(page, doctorTexts);
+    const seen = await watchWhileSignedOut(page, ['Hello,', ...doctorTexts, ...cases.map((entry) => entry.patientName.slice(0, 8))]);
     await harness.screenshot(page, 'logout-01-login-alone');
 
     // The browser's back button, as far as it goes within the app.
@@ -129,6 +156,39 @@ describeFlows('logout', (flow, harness) => {
       await assertLoginAlone(page);
     }
     assert.deepEqual(seen, []);
+  });
+
+  flow('a logout while the welcome notice shows hides it at once, and leaves nothing of the doctor in the page', async ({ page }) => {
+    const { record } = await platformView(harness.platform.url);
+    const welcome = `Welcome ${record.name}`;
+    await openApp(page, harness.appUrl, { local: { IS_ONBOARDED: 'true' } });
+    await waitForPath(page, '/auth/login');
+    await page.getByLabel('Email/Phone Number', { exact: true }).fill(doctor.email);
+    await page.getByLabel('Password', { exact: true }).fill(doctor.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    // Not `waitForPath`: its check of each screen would take time out of the notice's few seconds.
+    await page.waitForURL('**/home');
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await page.waitForURL('**/home/profile');
+    await waitUntilInView(page, page.getByText(welcome, { exact: true }));
+    assert.deepEqual(await welcomeNotice(page, welcome), { heard: true, inView: true }, 'the notice was gone before the logout');
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).waitFor();
+    // Hidden as the login screen comes: a screen reader no longer hears it, while it slides away.
+    assert.equal((await welcomeNotice(page, welcome))?.heard ?? false, false, 'the notice still shows over the login screen');
+    await harness.screenshot(page, 'logout-03-notice-leaving');
+    await waitForNoneInPage(page, [record.name, record.email]);
+    await waitForPath(page, '/auth/login');
+  });
+
+  flow('a logout after the welcome notice slid away leaves nothing of the doctor in the page', async ({ page }) => {
+    const { record } = await platformView(harness.platform.url);
+    await signIn(page, harness.appUrl, doctor);
+    await waitUntilGone(page, page.getByText(`Welcome ${record.name}`, { exact: true }));
+    await logOut(page);
+    await assertLoginAlone(page);
+    await waitForNoneInPage(page, [record.name, record.email]);
   });
 
   flow("after logout the platform's own pages, opened in the same browser, find no session", async ({ page, context }) => {

@@ -3,7 +3,7 @@
 // lies over the control the doctor presses next, which still acts while the notice shows.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { openApp, waitForPath, waitUntilInView } = require('./support/app.js');
+const { openApp, signIn, waitForPath, waitUntilInView } = require('./support/app.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -17,6 +17,9 @@ const SIZES = [
 const LOGIN = '/core/v1/doctor-auth/login';
 const SIGNUP = '/core/v1/doctor-auth/signup';
 const ICON_SIZE = 24;
+// What a screen reader makes of a notice's card: failures break in, the others wait for a pause.
+const ALERT = { role: 'alert', live: 'assertive', hidden: false };
+const STATUS = { role: 'status', live: 'polite', hidden: false };
 
 /** @param {Page} page @param {string} name */
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -38,11 +41,13 @@ async function boxOf(locator) {
   return box;
 }
 
+/** @typedef {{ role: string | null, live: string | null, hidden: boolean }} LiveRegion */
+
 /**
- * Waits for the notice titled `title` to come to rest, and measures its card.
+ * Waits for the notice titled `title` to come to rest, and measures its card and reads its live region.
  * @param {Page} page
  * @param {string} title
- * @returns {Promise<{ card: Box, icon: Box, texts: Box[], viewport: { width: number, height: number } }>}
+ * @returns {Promise<{ card: Box, icon: Box, texts: Box[], region: LiveRegion, viewport: { width: number, height: number } }>}
  */
 async function restingNotice(page, title) {
   await waitUntilInView(page, page.getByText(title, { exact: true }));
@@ -61,6 +66,7 @@ async function restingNotice(page, title) {
         card: box(card),
         icon: icon ? box(icon) : { x: 0, y: 0, width: 0, height: 0 },
         texts: texts.map(box),
+        region: { role: card.getAttribute('role'), live: card.getAttribute('aria-live'), hidden: card.closest('[aria-hidden="true"]') !== null },
         viewport: { width: window.innerWidth, height: window.innerHeight },
       };
     }, title);
@@ -79,9 +85,11 @@ async function restingNotice(page, title) {
  * @param {Page} page
  * @param {string} title
  * @param {[string, Locator][]} controls what the notice must leave free
+ * @param {LiveRegion} region how a screen reader is to hear it
  */
-async function assertNoticeClear(page, title, controls) {
+async function assertNoticeClear(page, title, controls, region) {
   const notice = await restingNotice(page, title);
+  assert.deepEqual(notice.region, region, `the notice "${title}" is no live region a screen reader reads out`);
   for (const [name, control] of controls) {
     const box = await boxOf(control);
     assert.ok(!overlaps(notice.card, box), `the notice ${JSON.stringify(notice.card)} lies over ${name} ${JSON.stringify(box)}`);
@@ -113,7 +121,7 @@ describeFlows('notices', (flow, harness) => {
       const notice = await assertNoticeClear(page, 'Login failed', [
         ['"Login"', button(page, 'Login')],
         ['"Sign Up"', link(page, 'Sign Up')],
-      ]);
+      ], ALERT);
       await page.getByText('The platform could not be reached. Check your connection and try again.').waitFor();
       await harness.screenshot(page, `notices-login-unreachable-${size.width}`);
       assert.equal(Math.round(notice.icon.width), ICON_SIZE, 'the status icon is squeezed');
@@ -151,7 +159,7 @@ describeFlows('notices', (flow, harness) => {
       await assertNoticeClear(page, 'Please check the form', [
         ['"Continue"', button(page, 'Continue')],
         ['"Login"', link(page, 'Login')],
-      ]);
+      ], ALERT);
       await harness.screenshot(page, `notices-signup-account-${size.width}`);
       await field(page, 'Full Name').fill('Dr. Nour Said');
       // An e-mail the platform refuses, for the notice of the last step.
@@ -165,7 +173,7 @@ describeFlows('notices', (flow, harness) => {
       await button(page, '+ Add New Practice').click();
       await waitForPath(page, '/auth/signup/add-practice');
       await button(page, 'Add Hours').click();
-      await assertNoticeClear(page, 'Please check the form', [['"Add Hours"', button(page, 'Add Hours')]]);
+      await assertNoticeClear(page, 'Please check the form', [['"Add Hours"', button(page, 'Add Hours')]], ALERT);
       await harness.screenshot(page, `notices-signup-add-practice-${size.width}`);
       await field(page, 'Practice Name').fill('Said Dental');
       await field(page, 'Practice Email').fill('desk@said-dental.test');
@@ -181,7 +189,7 @@ describeFlows('notices', (flow, harness) => {
       await button(page, 'Go back').click();
       await waitForPath(page, '/auth/signup/add-hours');
       await button(page, 'Continue').click();
-      await assertNoticeClear(page, 'Please check the form', [['"Continue"', button(page, 'Continue')]]);
+      await assertNoticeClear(page, 'Please check the form', [['"Continue"', button(page, 'Continue')]], ALERT);
       await harness.screenshot(page, `notices-signup-hours-${size.width}`);
       // Down to the first practices step, which lists the practice too.
       await button(page, 'Go back').click();
@@ -193,7 +201,7 @@ describeFlows('notices', (flow, harness) => {
       const refused = requestTo(page, SIGNUP);
       await button(page, 'Sign Up').click();
       assert.equal((await (await refused).response())?.status(), 409);
-      await assertNoticeClear(page, 'Sign up failed', [['"Sign Up"', button(page, 'Sign Up')]]);
+      await assertNoticeClear(page, 'Sign up failed', [['"Sign Up"', button(page, 'Sign Up')]], ALERT);
       await harness.screenshot(page, `notices-signup-practices-${size.width}`);
       const again = requestTo(page, SIGNUP);
       await button(page, 'Sign Up').click();
@@ -215,7 +223,7 @@ describeFlows('notices', (flow, harness) => {
       const controls = ['Home', 'Invoices', 'Create-Case', 'Tickets', 'Profile'].map((name) => [`the ${name} tab`, tab(name)]);
       // The centre button's circle rises out of its tab, above the bar.
       controls.push(['the centre button', tab('Create-Case').locator('div:has(> svg)').first()]);
-      await assertNoticeClear(page, `Welcome ${SEEDED_DOCTORS.few.name}`, controls);
+      await assertNoticeClear(page, `Welcome ${SEEDED_DOCTORS.few.name}`, controls, STATUS);
       await harness.screenshot(page, `notices-welcome-${size.width}`);
       await tab('Create-Case').click();
       await page.waitForURL('**/home/create-case', { timeout: 2_000 });
@@ -224,4 +232,17 @@ describeFlows('notices', (flow, harness) => {
       await waitForPath(page, '/home/create-case');
     });
   }
+
+  flow('the added-case notice is a live region that a screen reader reads out at a pause', async ({ page }) => {
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
+    await page.getByRole('tab', { name: 'Create-Case', exact: true }).click();
+    await waitForPath(page, '/home/create-case');
+    const form = page.frameLocator('iframe[title="Platform page"]');
+    await form.getByLabel('Patient name').fill('Hala Mansour');
+    await form.getByRole('button', { name: 'Add case' }).click();
+
+    const notice = await restingNotice(page, 'CASE_ADDED');
+    assert.deepEqual(notice.region, STATUS);
+    assert.equal(await page.getByRole('status').filter({ hasText: 'Case added successfully' }).count(), 1);
+  });
 });

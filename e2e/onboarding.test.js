@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, readStorage, pathOf } = require('./support/app.js');
+const { DOUBLE_TAP_GAPS, tapRepeatedly } = require('./support/taps.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
 /** @typedef {import('playwright-core').Page} Page */
@@ -47,6 +48,33 @@ async function waitForPage(page, index) {
     { title: TITLES[index], label: `Slide ${index + 1} of 3`, current: CURRENT_DOT },
     { timeout: 10_000, polling: 50 },
   );
+}
+
+/**
+ * Waits until the carousel has come to rest, its slides drawn in the same place a few frames
+ * apart, and gives the page (0-based) whose title then lies in the window.
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
+async function restingPage(page) {
+  const lefts = () =>
+    page.evaluate((titles) => {
+      const divs = Array.from(document.querySelectorAll('div'));
+      return titles.map((title) => divs.find((node) => node.textContent === title && node.children.length === 0)?.getBoundingClientRect().left ?? null);
+    }, TITLES);
+  let previous = await lefts();
+  for (let turn = 0; turn < 50; turn += 1) {
+    await page.waitForTimeout(100);
+    const current = await lefts();
+    if (JSON.stringify(current) === JSON.stringify(previous)) {
+      const { width } = page.viewportSize() ?? { width: 0 };
+      const shown = current.findIndex((left) => left !== null && left >= 0 && left < width);
+      assert.ok(shown >= 0, `no slide rests in the window: ${JSON.stringify(current)}`);
+      return shown;
+    }
+    previous = current;
+  }
+  throw new Error('the carousel did not come to rest');
 }
 
 /** @param {Page} page */
@@ -157,6 +185,24 @@ describeFlows('first-run introduction', (flow, harness) => {
     assert.equal((await readStorage(page)).local.IS_ONBOARDED, 'true');
     await harness.screenshot(page, 'onboarding-07-skip-login');
   });
+
+  for (const gap of DOUBLE_TAP_GAPS.filter((ms) => ms >= 150)) {
+    flow(`a double tap on Next ${gap} ms apart moves one slide; Next and Get Started then go on`, async ({ page }) => {
+      await openIntroduction(page, harness.appUrl);
+      await tapRepeatedly(page, button(page, 'Next'), { gap });
+      assert.equal(await restingPage(page), 1, 'the double tap did not stop on the second slide');
+      await waitForPage(page, 1);
+      assert.deepEqual(await actionLabels(page), ['Skip', 'Next']);
+      await harness.screenshot(page, `onboarding-10-double-tap-${gap}`);
+
+      await button(page, 'Next').click();
+      assert.equal(await restingPage(page), 2);
+      await button(page, 'Get Started').waitFor();
+      await button(page, 'Get Started').click();
+      await waitForPath(page, '/auth/login');
+      assert.equal((await readStorage(page)).local.IS_ONBOARDED, 'true');
+    });
+  }
 
   flow('swiping pages by hand gives the same buttons, does not wrap, and a dot jumps back', async ({ page }) => {
     await openIntroduction(page, harness.appUrl);

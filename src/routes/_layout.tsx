@@ -3,11 +3,11 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '@/api/queryClient';
 import { GestureRoot } from '@/components/GestureRoot';
-import { ErrorToast, InfoToast, SuccessToast } from '@/components/toasts';
+import { toastConfig } from '@/components/toasts';
 import { preloadGateRoute } from '@/routing/preloadGateRoute';
 import { AppProvider } from '@/session/AppProvider';
 import { bottomControlsClearance } from '@/session/noticePlacement';
@@ -19,12 +19,6 @@ const fonts = {
   'DMSans-SemiBold': require('@/assets/fonts/DMSans-SemiBold.ttf'),
   'DMSans-Bold': require('@/assets/fonts/DMSans-Bold.ttf'),
   'Tajwal-Medium': require('@/assets/fonts/Tajawal-Medium.ttf'),
-};
-
-const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} />,
-  error: (props) => <ErrorToast {...props} />,
-  info: (props) => <InfoToast {...props} />,
 };
 
 // The hidden toast host waits below the screen; clipping keeps it from making a web page scrollable

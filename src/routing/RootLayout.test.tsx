@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { SLIDE_OUT_MS } from '@/components/toasts';
 import RootLayout from '@/routes/_layout';
 import { AppText } from '@/theme/AppText';
 
@@ -136,5 +137,30 @@ describe('RootLayout', () => {
     expect(await screen.findByText(`A ${type} notice`)).toBeOnTheScreen();
     expect(screen.getByText('second line')).toBeOnTheScreen();
     expect(screen.getByText('first screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['hidden', () => Toast.hide()],
+    ['gone on its own after its four seconds', () => jest.advanceTimersByTime(4000)],
+  ])('takes a notice %s out of what a screen reader reads at once, and out of the page once it has slid away', (_name, leave) => {
+    jest.useFakeTimers();
+    useFontsMock.mockReturnValue([true, null]);
+    renderRouter(routes);
+    const all = { includeHiddenElements: true };
+
+    act(() => Toast.show({ type: 'success', text1: 'Welcome Dr. Salma Haddad' }));
+    expect(screen.getByText('Welcome Dr. Salma Haddad')).toBeOnTheScreen();
+
+    act(() => leave());
+    expect(screen.queryByText('Welcome Dr. Salma Haddad')).toBeNull();
+    // Drawn while it slides away.
+    expect(screen.getByText('Welcome Dr. Salma Haddad', all)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+    expect(screen.queryByText('Welcome Dr. Salma Haddad', all)).toBeNull();
+
+    // The next notice shows in full.
+    act(() => Toast.show({ type: 'error', text1: 'Login failed', text2: 'Wrong e-mail or password' }));
+    expect(screen.getByText('Login failed')).toBeOnTheScreen();
+    expect(screen.getByText('Wrong e-mail or password')).toBeOnTheScreen();
   });
 });

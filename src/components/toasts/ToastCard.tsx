@@ -10,6 +10,8 @@ export type ToastLook = { card: ViewStyle; text: ViewStyle; title: TextStyle; de
 type ToastCardProps = ToastBodyProps & {
   icon: ReactNode;
   look: ToastLook;
+  /** How a screen reader breaks in with the notice: at once for a failure, at a pause otherwise. */
+  urgency: 'assertive' | 'polite';
   /** Sets the description in a full-width row of its own, so a long message wraps. */
   descriptionRow?: boolean;
 };
@@ -24,7 +26,7 @@ const cardLayout = StyleSheet.create({
 });
 
 /** The card that the three toast bodies share: status icon, title and optional description. */
-export function ToastCard({ icon, look, descriptionRow = false, text1, text2 }: ToastCardProps) {
+export function ToastCard({ icon, look, urgency, descriptionRow = false, text1, text2, isVisible = true }: ToastCardProps) {
   const description = text2 ? (
     <AppText weight="medium" style={look.description}>
       {text2}
@@ -32,7 +34,14 @@ export function ToastCard({ icon, look, descriptionRow = false, text1, text2 }: 
   ) : null;
 
   return (
-    <View style={look.card}>
+    // A live region, so that TalkBack and a browser's screen reader read the notice out as it
+    // shows; once the host has hidden it, it leaves what a screen reader sees.
+    <View
+      style={look.card}
+      role={urgency === 'assertive' ? 'alert' : 'status'}
+      accessibilityLiveRegion={urgency}
+      aria-hidden={!isVisible}
+    >
       <View style={cardLayout.icon}>{icon}</View>
       <View style={[look.text, cardLayout.text]}>
         <AppText weight="semibold" style={look.title}>

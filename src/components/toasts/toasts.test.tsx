@@ -9,10 +9,12 @@ import { ErrorIcon, SuccessIcon, WarningIcon } from './icons';
 import { ErrorToast, InfoToast, SuccessToast } from './index';
 import type { ToastBodyProps } from './types';
 
-const bodies: [string, ComponentType<ToastBodyProps>, ComponentType, string, string][] = [
-  ['SuccessToast', SuccessToast, SuccessIcon, '#EEFFF9', '#2AC28F'],
-  ['ErrorToast', ErrorToast, ErrorIcon, '#FFEBEE', '#F64C4C'],
-  ['InfoToast', InfoToast, WarningIcon, '#FFF9EE', '#FFAD0D'],
+type LiveRegion = { role: string; accessibilityLiveRegion: string };
+
+const bodies: [string, ComponentType<ToastBodyProps>, ComponentType, string, string, LiveRegion][] = [
+  ['SuccessToast', SuccessToast, SuccessIcon, '#EEFFF9', '#2AC28F', { role: 'status', accessibilityLiveRegion: 'polite' }],
+  ['ErrorToast', ErrorToast, ErrorIcon, '#FFEBEE', '#F64C4C', { role: 'alert', accessibilityLiveRegion: 'assertive' }],
+  ['InfoToast', InfoToast, WarningIcon, '#FFF9EE', '#FFAD0D', { role: 'status', accessibilityLiveRegion: 'polite' }],
 ];
 
 /** The nearest platform elements below a node, skipping the components in between. */
@@ -33,7 +35,7 @@ function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
-describe.each(bodies)('%s', (_name, Body, Icon, background, border) => {
+describe.each(bodies)('%s', (_name, Body, Icon, background, border, liveRegion) => {
   it('draws its icon, the title and the description on its dashed card', () => {
     render(<Body text1="CASE_ADDED" text2="Case added successfully" />);
 
@@ -84,7 +86,20 @@ describe.each(bodies)('%s', (_name, Body, Icon, background, border) => {
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ flexDirection: 'column', gap: 4, flexShrink: 1 });
   });
 
-  it('reads only the title and description of the notice', () => {
+  it('is a live region, so a screen reader reads the notice out as it shows', () => {
+    render(<Body text1="Login failed" text2="Wrong e-mail or password" />);
+    expect(screen.root.props).toMatchObject(liveRegion);
+    expect(screen.getByText('Login failed')).toBeOnTheScreen();
+  });
+
+  it('leaves what a screen reader reads once the host has hidden it', () => {
+    render(<Body text1="Welcome Dr. Salma" isVisible={false} />);
+    expect(screen.queryByText('Welcome Dr. Salma')).toBeNull();
+    // Still drawn while it slides away.
+    expect(screen.getByText('Welcome Dr. Salma', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reads only the title, the description and whether the host shows it', () => {
     const hostProps = { type: 'info', position: 'bottom', isVisible: true, testID: 'from-host' };
     render(<Body text1="Title" {...hostProps} />);
     expect(screen.queryByTestId('from-host')).toBeNull();

@@ -5,10 +5,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { endPageSession } from '@/cases/EmbeddedPage/endPageSession';
+import { SLIDE_OUT_MS, toastConfig } from '@/components/toasts';
 import type { DoctorInfo, SessionValue } from '@/session/AppProvider';
 import { STORAGE_KEYS } from '@/session/constants';
 import { makeTestQueryClient, stubSession, TestProviders } from '@/test/render';
@@ -58,6 +60,7 @@ function renderProfile(doctorInfo: DoctorInfo, initialUrl = '/home/profile') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders client={client} session={session}>
       {children}
+      <Toast position="bottom" config={toastConfig} />
     </TestProviders>
   );
   return renderRouter(
@@ -114,6 +117,8 @@ describe('logout', () => {
     jest.clearAllMocks();
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it('removes the token, then the record, ends the pages\' session, forgets the case list and opens the login screen; the filters stay', async () => {
     const order: string[] = [];
     secureStore.deleteItemAsync.mockImplementationOnce(async (key) => {
@@ -149,6 +154,21 @@ describe('logout', () => {
     expect(screen.queryByText('Dr. Salma Haddad', { includeHiddenElements: true })).toBeNull();
     expect(session.setDoctorToken).toHaveBeenCalledWith('');
     expect(session.setDoctorInfo).toHaveBeenCalledWith({});
+  });
+
+  it("hides the welcome notice, and leaves none of the doctor's texts once it has slid away", async () => {
+    jest.useFakeTimers();
+    renderProfile(doctor);
+    act(() => Toast.show({ type: 'success', text1: `Welcome ${doctor.name}` }));
+    expect(screen.getByText(`Welcome ${doctor.name}`)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Log out/ }));
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(screen.queryByText(`Welcome ${doctor.name}`)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(SLIDE_OUT_MS));
+    const all = { includeHiddenElements: true };
+    for (const text of [doctor.name, doctor.email]) expect(screen.queryByText(new RegExp(String(text)), all)).toBeNull();
   });
 
   it('stops, with both keys kept and the route unchanged, when the token cannot be removed', async () => {

@@ -10,6 +10,6 @@ const look: ToastLook = {
   description: styles.errorToastDescription,
 };
 
-export function ErrorToast({ text1, text2 }: ToastBodyProps) {
-  return <ToastCard icon={<ErrorIcon />} look={look} descriptionRow text1={text1} text2={text2} />;
+export function ErrorToast({ text1, text2, isVisible }: ToastBodyProps) {
+  return <ToastCard icon={<ErrorIcon />} look={look} urgency="assertive" descriptionRow text1={text1} text2={text2} isVisible={isVisible} />;
 }

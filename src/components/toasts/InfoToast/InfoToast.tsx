@@ -10,6 +10,6 @@ const look: ToastLook = {
   description: styles.infoToastDescription,
 };
 
-export function InfoToast({ text1, text2 }: ToastBodyProps) {
-  return <ToastCard icon={<WarningIcon />} look={look} text1={text1} text2={text2} />;
+export function InfoToast({ text1, text2, isVisible }: ToastBodyProps) {
+  return <ToastCard icon={<WarningIcon />} look={look} urgency="polite" text1={text1} text2={text2} isVisible={isVisible} />;
 }

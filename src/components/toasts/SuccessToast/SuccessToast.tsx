@@ -10,6 +10,6 @@ const look: ToastLook = {
   description: styles.successToastDescription,
 };
 
-export function SuccessToast({ text1, text2 }: ToastBodyProps) {
-  return <ToastCard icon={<SuccessIcon />} look={look} text1={text1} text2={text2} />;
+export function SuccessToast({ text1, text2, isVisible }: ToastBodyProps) {
+  return <ToastCard icon={<SuccessIcon />} look={look} urgency="polite" text1={text1} text2={text2} isVisible={isVisible} />;
 }

@@ -29,29 +29,39 @@ jest.mock('@/onboarding/illustrations', () => {
 
 // Every move the carousel was asked for, in pages, signed.
 const mockMoves: number[] = [];
+// While set, a move stays under way, drawn at its target but not yet at rest, until `mockSettle`.
+let mockHoldMoves = false;
+let mockSettle = () => {};
 
 // The carousel's gestures and animations do not run under jest; this stand-in keeps its contract
-// (a handle that steps by a count, the progress written in pages, the page reported at rest, no
-// looping), and the browser flows drive the real one.
+// (a handle that steps by a count from where the slide is drawn, or scrolls to a page, the
+// progress written in pages, the page reported at rest, no looping), and the browser flows drive
+// the real one.
 jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
   function Carousel<T>(props: CarouselProps<T> & { ref?: React.Ref<CarouselRef> }) {
     const { ref, data, renderItem, keyExtractor, onSnapToItem, progress, style, testID } = props;
-    const page = React.useRef(0);
-    const moveBy = (count: number) => {
-      const target = Math.max(0, Math.min(data.length - 1, page.current + count));
-      if (target === page.current) return;
-      mockMoves.push(target - page.current);
-      page.current = target;
+    const drawn = React.useRef(0);
+    const settled = React.useRef(0);
+    const moveTo = (page: number) => {
+      const target = Math.max(0, Math.min(data.length - 1, page));
+      if (target === drawn.current) return;
+      mockMoves.push(target - drawn.current);
+      drawn.current = target;
       progress?.set(target);
-      onSnapToItem?.(target);
+      const rest = () => {
+        settled.current = target;
+        onSnapToItem?.(target);
+      };
+      if (mockHoldMoves) mockSettle = rest;
+      else rest();
     };
     React.useImperativeHandle(ref, () => ({
-      next: (options) => moveBy(options?.count ?? 1),
-      prev: (options) => moveBy(-(options?.count ?? 1)),
-      getCurrentIndex: () => page.current,
-      scrollTo: ({ index }) => moveBy(index - page.current),
+      next: (options) => moveTo(drawn.current + (options?.count ?? 1)),
+      prev: (options) => moveTo(drawn.current - (options?.count ?? 1)),
+      getCurrentIndex: () => settled.current,
+      scrollTo: ({ index }) => moveTo(index),
     }));
     return (
       <View testID={testID} style={style}>
@@ -92,6 +102,7 @@ async function expectLoginInPlaceOfCarousel() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockMoves.length = 0;
+  mockHoldMoves = false;
   jest.clearAllMocks();
 });
 
@@ -111,6 +122,22 @@ describe('Onboarding pages', () => {
 
     press('Get Started');
     await expectLoginInPlaceOfCarousel();
+  });
+
+  it('moves one page for Next pressed again while the carousel still moves, on each page', () => {
+    mockHoldMoves = true;
+    renderOnboarding();
+    press('Next');
+    press('Next');
+    expect(mockMoves).toEqual([1]);
+    act(() => mockSettle());
+    expect(actionLabels()).toEqual(['Skip', 'Next']);
+
+    press('Next');
+    press('Next');
+    act(() => mockSettle());
+    expect(mockMoves).toEqual([1, 1]);
+    expect(actionLabels()).toEqual(['Get Started']);
   });
 
   it.each([1, 2])('Skip on page %i stores the flag and opens the login screen', async (page) => {

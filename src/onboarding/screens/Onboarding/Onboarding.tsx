@@ -64,7 +64,9 @@ export function Onboarding() {
   const isLast = pageIndex === LAST_PAGE;
   const onPrimary = () => {
     if (isLast) endOnboarding();
-    else carousel.current?.next();
+    // From the page at rest, not from where the slide is drawn: a second press while the carousel
+    // still moves aims at the page it is already moving to.
+    else carousel.current?.scrollTo({ index: pageIndex + 1, animated: true });
   };
 
   return (
