@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
 import { OrvantaLogo } from '@/icons/OrvantaLogo';
@@ -8,6 +7,7 @@ import { SplashPattern } from '@/icons/SplashPattern';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS, TIMING } from '@/session/constants';
 import { useDoctorProfile } from '@/session/doctorAuth';
+import { MainView } from '@/session/MainView';
 import { useStorage } from '@/storage';
 
 import { decideRoute } from './decideRoute';
@@ -108,11 +108,11 @@ export function SplashGate() {
   }, [answer]);
 
   return (
-    <View style={styles.screen}>
+    <MainView style={styles.screen}>
       <Animated.View style={[styles.logo, logoStyle]}>
         <OrvantaLogo />
       </Animated.View>
       <SplashPattern style={styles.pattern} />
-    </View>
+    </MainView>
   );
 }
