@@ -74,4 +74,22 @@ describeFlows('accessibility', (flow, harness) => {
       assert.equal(await navigation.count(), 1);
     }
   });
+
+  flow("the case page's back arrow is named as the header shows it, and leads back to the sheet", async ({ page }) => {
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
+    await page.getByTestId(/^case-card-/).first().click();
+    const fullCase = page.getByRole('link', { name: 'View Full Case' });
+    await whenStill(page, fullCase);
+    await fullCase.click();
+
+    await page.getByText('Case Details', { exact: true }).filter({ visible: true }).waitFor();
+    const back = page.getByRole('link', { name: 'Go back', exact: true });
+    await back.waitFor();
+    // The header shows the arrow alone, and the title beside it.
+    assert.equal((await back.innerText()).trim(), '');
+    await back.click();
+    await waitForPath(page, '/home');
+    await whenStill(page, fullCase);
+  });
 });
+
