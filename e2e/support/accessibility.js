@@ -13,6 +13,7 @@
 // process): loaded into the app's page it made the carousel miss fast swipes afterwards. The copy
 // is taken once the screen is still; the flow goes on while it is checked.
 const fs = require('node:fs');
+const { WEEKDAYS } = require('../../src/validation/weekdays.js');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -71,6 +72,12 @@ const KNOWN_VIOLATIONS = [
     colors: { fg: '#888888', bg: '#ffffff' },
     texts: ['No Practices Found'],
     reason: 'The design fixes the empty practice list\'s #888 on white (3.5:1).',
+  },
+  {
+    rule: 'color-contrast',
+    colors: { fg: '#888888', bg: '#ffffff' },
+    texts: [...WEEKDAYS],
+    reason: "The design fixes a closed day's label on the hours step at #888 on the field's white (3.5:1).",
   },
   {
     rule: 'color-contrast',
