@@ -6,9 +6,9 @@ import { useOpenLoginAlone } from '@/session/loginAlone';
 
 import { useWorkspaceAccess } from './useWorkspaceAccess';
 
-// The header shows the back arrow alone; named after the screen below, it would be read as
-// "(tabs), back". The navigator names a back arrow whose title is "Back" "Go back", as the app's
-// other back arrows are named; the title itself shows only where back titles show (not here).
+// The header shows the back arrow alone. The navigator names it after the screen below, here
+// "(tabs), back", or "Go back" (as the app's other back arrows are named) when its title is
+// "Back"; that title shows only where back titles show, not in this header.
 const CASE_PAGE = { title: 'Case Details', headerBackTitle: 'Back' };
 
 /**
