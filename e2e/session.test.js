@@ -17,6 +17,8 @@ const HOUR = 60 * 60 * 1000;
 const SPLASH_AT_LEAST_MS = 2500;
 const SPLASH_AT_MOST_MS = 3700;
 const LOGO = 'svg[viewBox="0 0 88 98"]';
+// The logo's drawing at rest.
+const LOGO_WIDTH = 88;
 const doctor = SEEDED_DOCTORS.many;
 
 /** @param {Page} page */
@@ -107,6 +109,57 @@ describeFlows('start-up and login', (flow, harness) => {
     assert.deepEqual(await readStorage(page), { local: {}, session: {} });
     await harness.screenshot(page, '02-onboarding');
     // The one flow that waits out the gate's real 3 s; the others move the page's clock past it.
+  }, { realClock: true });
+
+  flow('on a slow phone the splash logo is first drawn small and grows frame by frame past its full size', async ({ page, context }) => {
+    // Each frame's width of the logo while it shows (a box inside the window, nothing above it
+    // hidden or fully transparent), until it has passed its 88 px.
+    await page.addInitScript(
+      ({ logo, fullWidth }) => {
+        /** @type {number[]} */
+        const widths = [];
+        Object.assign(window, { logoWidths: widths });
+        /** @param {Element} element */
+        const shows = (element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width <= 0 || box.height <= 0) return false;
+          if (box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth) return false;
+          for (let node = /** @type {Element | null} */ (element); node; node = node.parentElement) {
+            const style = window.getComputedStyle(node);
+            if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+          }
+          return true;
+        };
+        const look = () => {
+          const drawn = document.querySelector(logo);
+          if (drawn && shows(drawn)) widths.push(drawn.getBoundingClientRect().width);
+          if (widths.length === 0 || widths[widths.length - 1] <= fullWidth) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { logo: LOGO, fullWidth: LOGO_WIDTH },
+    );
+    // About a mid-range phone: a busy page is where the first frame lagged behind the spring.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openApp(page, harness.appUrl);
+    const grown = await page.waitForFunction(
+      (fullWidth) => {
+        /** @type {number[]} */
+        const widths = Reflect.get(window, 'logoWidths');
+        return widths.length > 0 && widths[widths.length - 1] > fullWidth && widths;
+      },
+      LOGO_WIDTH,
+      { timeout: 20_000 },
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const widths = /** @type {number[]} */ (await grown.jsonValue());
+    const shown = widths.map((width) => Math.round(width)).join(', ');
+    assert.ok(widths[0] < LOGO_WIDTH, `the logo was first drawn ${Math.round(widths[0])} px wide (${shown})`);
+    assert.ok(
+      widths.every((width, index) => index === 0 || width >= widths[index - 1]),
+      `the logo shrank before it reached its size: ${shown} px`,
+    );
   }, { realClock: true });
 
   flow('with the introduction done and no session, the login screen opens', async ({ page }) => {

@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, waitUntilInView, waitUntilGone, pathOf } = require('./support/app.js');
 const { DOUBLE_TAP_GAPS, tapRepeatedly } = require('./support/taps.js');
+const { checkAccessibility } = require('./support/accessibility.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -150,6 +151,8 @@ describeFlows('sign-up', (flow, harness) => {
         await button(p, 'Lock Friday input').click();
         await button(p, 'Unlock Friday input').waitFor();
         assert.equal(await field(p, 'Friday').inputValue(), 'Closed');
+        // A closed day draws its label in a colour of its own: checked as it shows.
+        await checkAccessibility(p);
       },
       shot,
     );

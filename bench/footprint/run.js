@@ -253,7 +253,7 @@ async function loadOnce(browser, target, url, { slowdown, heap = false }) {
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      // Neither app has an icon; the browser's own request for one says nothing about them.
+      // The blank app has no icon; the browser's own request for one says nothing about it.
       if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
         problems.push(`console error: ${message.text()} (${message.location().url})`);
       }

@@ -1,13 +1,19 @@
 // @ts-check
 // axe-core over the screens the flows visit. Every flow's page is checked where `waitForPath`
 // lands and on the screen the flow ends on; a serious or critical violation fails the flow unless
-// it is on the explained list below. Moderate ones do not fail it: among them react-native-web's
-// pages without landmarks ("region"), which the app cannot add on its own.
+// it is on the explained list below, and so does any finding of axe's rules on the main and
+// navigation regions. Each screen is the page's one main region (react-native-web draws the role
+// "main" as <main>) and the workspace's tab bar a navigation region (<nav>); the check below
+// counts the mains itself, as axe takes the app's window-filling root for an open dialog and then
+// passes its own "one main" rule. Other moderate findings do not fail the flow: axe's "region"
+// still reports what the libraries draw beside the screens, outside both regions (the navigators'
+// headers, the notices, the case sheet).
 //
 // axe runs on a copy of the screen in a page of its own (its own browser context, so its own
 // process): loaded into the app's page it made the carousel miss fast swipes afterwards. The copy
 // is taken once the screen is still; the flow goes on while it is checked.
 const fs = require('node:fs');
+const { WEEKDAYS } = require('../../src/validation/weekdays.js');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -69,6 +75,12 @@ const KNOWN_VIOLATIONS = [
   },
   {
     rule: 'color-contrast',
+    colors: { fg: '#888888', bg: '#ffffff' },
+    texts: [...WEEKDAYS],
+    reason: "The design fixes a closed day's label on the hours step at #888 on the field's white (3.5:1).",
+  },
+  {
+    rule: 'color-contrast',
     colors: { fg: '#8c8c8c', bg: '#ffffff' },
     reason: "The design fixes the practice card's address in black at 45 % on white (3.4:1).",
   },
@@ -91,6 +103,8 @@ const KNOWN_VIOLATIONS = [
 ];
 
 const FAILING_IMPACTS = ['serious', 'critical'];
+// Moderate by axe's measure, yet what the screens' regions are there for.
+const FAILING_RULES = ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'landmark-unique'];
 // The page counts as drawn once its DOM has been still this long (animations write styles), or after the cap.
 const QUIET_MS = 300;
 const SETTLE_CAP_MS = 1500;
@@ -171,11 +185,11 @@ async function snapshotInPage({ quietMs, capMs, scrollMark }) {
 
 /**
  * Runs in the checker's page, on the copy: runs axe and returns the failing violations that are
- * not known.
- * @param {{ known: KnownViolation[], impacts: string[], scrollMark: string }} options
+ * not known, and a finding when the screen is not exactly one main region.
+ * @param {{ known: KnownViolation[], impacts: string[], rules: string[], scrollMark: string }} options
  * @returns {Promise<Finding[]>}
  */
-async function auditInPage({ known, impacts, scrollMark }) {
+async function auditInPage({ known, impacts, rules, scrollMark }) {
   document.querySelectorAll(`[${scrollMark}]`).forEach((element) => {
     const [left, top] = (element.getAttribute(scrollMark) ?? '0,0').split(',').map(Number);
     element.scrollLeft = left;
@@ -189,7 +203,7 @@ async function auditInPage({ known, impacts, scrollMark }) {
   for (const violation of violations) {
     for (const node of violation.nodes) {
       const impact = node.impact ?? violation.impact ?? '';
-      if (!impacts.includes(impact)) continue;
+      if (!impacts.includes(impact) && !rules.includes(violation.id)) continue;
       const element = node.element;
       const data = [...node.any, ...node.all, ...node.none].map((check) => check.data).find((entry) => entry && entry.fgColor);
       const text = element?.textContent?.trim() ?? '';
@@ -209,6 +223,19 @@ async function auditInPage({ known, impacts, scrollMark }) {
         detail: data ? `${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1` : (node.failureSummary ?? '').replace(/\s+/g, ' '),
       });
     }
+  }
+  // Screens under the top one stay in the page, hidden from assistive technology.
+  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(
+    (element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility({ visibilityProperty: true }),
+  );
+  if (mains.length !== 1) {
+    findings.push({
+      rule: 'one-main-region',
+      impact: 'serious',
+      help: "The screen is the page's one main region",
+      html: mains.map((element) => element.outerHTML.slice(0, 100)).join(' | '),
+      detail: `${mains.length} main regions show`,
+    });
   }
   return findings;
 }
@@ -270,7 +297,7 @@ async function audit({ browser, html, viewport, url }) {
   } finally {
     await target.unroute(address);
   }
-  const findings = await target.evaluate(auditInPage, { known: KNOWN_VIOLATIONS, impacts: FAILING_IMPACTS, scrollMark: SCROLL_MARK });
+  const findings = await target.evaluate(auditInPage, { known: KNOWN_VIOLATIONS, impacts: FAILING_IMPACTS, rules: FAILING_RULES, scrollMark: SCROLL_MARK });
   if (findings.length === 0) return;
   const lines = findings.map((finding) => `  ${finding.impact} ${finding.rule} (${finding.help}): ${finding.html} [${finding.detail}]`);
   throw new Error(`axe-core found on ${new URL(url).pathname}:\n${lines.join('\n')}`);

@@ -19,11 +19,6 @@
 /** @type {KnownProblem[]} */
 const KNOWN_PROBLEMS = [
   {
-    text: /^Failed to load resource: the server responded with a status of 404/,
-    url: /\/favicon\.ico$/,
-    reason: 'Chromium asks every page for a favicon, and the app ships none.',
-  },
-  {
     text: /^Failed to load resource: the server responded with a status of (401|409)\b/,
     url: /\/core\/v1\//,
     reason:

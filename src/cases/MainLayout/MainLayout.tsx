@@ -6,6 +6,11 @@ import { useOpenLoginAlone } from '@/session/loginAlone';
 
 import { useWorkspaceAccess } from './useWorkspaceAccess';
 
+// The header shows the back arrow alone. The navigator names it after the screen below, here
+// "(tabs), back", or "Go back" (as the app's other back arrows are named) when its title is
+// "Back"; that title shows only where back titles show, not in this header.
+const CASE_PAGE = { title: 'Case Details', headerBackTitle: 'Back' };
+
 /**
  * The workspace: the case filters live exactly as long as its stack of tabs and case pages. It
  * draws only for a session; without one it draws nothing and leaves for the login screen.
@@ -24,7 +29,7 @@ export function MainLayout() {
     <CasesProvider>
       <Stack>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="[caseId]" options={{ title: 'Case Details' }} />
+        <Stack.Screen name="[caseId]" options={CASE_PAGE} />
       </Stack>
     </CasesProvider>
   );

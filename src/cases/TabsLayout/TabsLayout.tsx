@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Tabs } from 'expo-router';
-import { Easing } from 'react-native';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { Easing, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +25,13 @@ const iconOf = ({ FocusedIcon, Icon, name }: TabEntry) =>
     return <Drawing color={ColorSystem.black} />;
   };
 
+// The bar is the workspace's navigation region for assistive technology; the navigator's own has no landmark role.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 const screens = TABS.map((tab) => ({
   name: tab.name,
   options: {
@@ -44,6 +52,7 @@ export function TabsLayout() {
         <Tabs
           // The bar keeps the inset as its margin below, so it must not pad itself by it as well.
           safeAreaInsets={{ bottom: 0 }}
+          tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { MainView } from '@/session/MainView';
 import { renderWithProviders } from '@/test/render';
 
 import { Container, type ContainerProps } from './Container';
@@ -12,6 +13,9 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
   if (!node) throw new Error('no host parent');
   return node;
 }
+
+/** The drawn views that are main regions (the query by role finds only views that take focus). */
+const mainRegions = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'main');
 
 /** The inset a side gets on device: the most specific entry that is set wins, whatever the order. */
 function sideInset(style: ViewStyle, side: 'Left' | 'Right') {
@@ -71,6 +75,31 @@ describe('Container', () => {
     [false, 'View'],
   ])('with isSafeArea %s frames the content in %s', (isSafeArea, expectedType) => {
     expect(renderContainer({ isSafeArea }).frameType).toBe(expectedType);
+  });
+
+  it.each([true, false])('is the screen\'s main region, once: a container inside it adds none (isSafeArea %s)', (isSafeArea) => {
+    renderWithProviders(
+      <Container isSafeArea={isSafeArea}>
+        <Container transparent>
+          <View testID="content" />
+        </Container>
+      </Container>,
+    );
+
+    const mains = mainRegions();
+    expect(mains).toHaveLength(1);
+    expect(mains[0]).toContainElement(screen.getByTestId('content'));
+  });
+
+  it('adds no main region inside a screen drawn as one', () => {
+    renderWithProviders(
+      <MainView>
+        <Container transparent />
+        <Container transparent />
+      </MainView>,
+    );
+
+    expect(mainRegions()).toHaveLength(1);
   });
 
   it('reports the measured height', () => {

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 
 import { OrvantaLogo, SplashPattern } from '@/icons';
 import { useAppContext } from '@/session/AppProvider';
 import { STORAGE_KEYS, TIMING } from '@/session/constants';
 import { useDoctorProfile } from '@/session/doctorAuth';
+import { MainView } from '@/session/MainView';
 import { useStorage } from '@/storage';
 
 import { decideRoute } from './decideRoute';
@@ -15,6 +15,11 @@ import { styles } from './styles';
 // The engine's duration is perceptual (the spring settles in about 1.5 times it), so a third less
 // settles within the second; a ratio below 1 lets it swing, and the clamp keeps the swing in 0.8-1.2.
 const SPRING = { duration: TIMING.ONE_SECOND / 1.5, dampingRatio: 0.5, clamp: { min: 0.8, max: 1.2 } };
+// The engine times a spring set from a script by the script's clock, and its frames on the web by
+// when each frame began, which on a busy page lies before the spring was set: its first frame then
+// runs the spring backwards, to several times the logo's size. Begun from a frame, it runs on the
+// frames' clock alone; until then the logo keeps its current size.
+const SPRING_START = 1;
 const ZOOM_WAIT = 2 * TIMING.ONE_SECOND;
 const ZOOM = { duration: TIMING.ONE_SECOND };
 const DECISION_WAIT = TIMING.ONE_SECOND;
@@ -66,7 +71,7 @@ export function SplashGate() {
   });
 
   const springIn = useEffectEvent(() => {
-    scale.set(withSpring(1, SPRING));
+    scale.set(withDelay(SPRING_START, withSpring(1, SPRING)));
   });
   const zoomOut = useEffectEvent(() => {
     scale.set(withTiming(3, ZOOM));
@@ -94,11 +99,11 @@ export function SplashGate() {
   }, [answer]);
 
   return (
-    <View style={styles.screen}>
+    <MainView style={styles.screen}>
       <Animated.View style={[styles.logo, logoStyle]}>
         <OrvantaLogo />
       </Animated.View>
       <SplashPattern style={styles.pattern} />
-    </View>
+    </MainView>
   );
 }

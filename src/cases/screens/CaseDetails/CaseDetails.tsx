@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { View } from 'react-native';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { EmbeddedPage, caseDetailsAddress, useSessionToken } from '@/cases/EmbeddedPage';
+import { MainView } from '@/session/MainView';
 
 import { styles } from './styles';
 
@@ -13,8 +13,8 @@ export function CaseDetails() {
   const id = typeof caseId === 'string' ? caseId : '';
 
   return (
-    <View style={styles.screen}>
+    <MainView style={styles.screen}>
       {token !== null ? <EmbeddedPage key={id} uri={caseDetailsAddress(PLATFORM_ORIGIN, id)} token={token} /> : null}
-    </View>
+    </MainView>
   );
 }

@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { PLATFORM_ORIGIN } from '@/api/origin';
 import { EmbeddedPage, createCaseAddress, parsePageMessage, useSessionToken } from '@/cases/EmbeddedPage';
 import { invalidateDoctorCases } from '@/cases/queries';
+import { MainView } from '@/session/MainView';
 
 import { styles } from './styles';
 
@@ -55,10 +55,10 @@ export function CreateCase() {
   );
 
   return (
-    <View style={styles.screen}>
+    <MainView style={styles.screen}>
       {visible && token !== null ? (
         <EmbeddedPage key={pageKey} uri={createCaseAddress(PLATFORM_ORIGIN)} token={token} onMessage={handleMessage} />
       ) : null}
-    </View>
+    </MainView>
   );
 }

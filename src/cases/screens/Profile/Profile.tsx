@@ -8,6 +8,7 @@ import { ProfilePattern } from '@/cases/ProfilePattern';
 import { BackIcon, LogoutIcon } from '@/icons';
 import { useAppContext } from '@/session/AppProvider';
 import { Container } from '@/session/Container';
+import { MainView } from '@/session/MainView';
 import { ColorSystem } from '@/theme';
 import { AppText } from '@/theme/AppText';
 
@@ -29,7 +30,7 @@ export function Profile() {
   const onBlockLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setBlockBottom(layout.y + layout.height);
 
   return (
-    <View style={styles.page}>
+    <MainView style={styles.page}>
       <View
         style={[styles.upper, blockBottom !== undefined && { minHeight: contentTop + blockBottom + PANEL_BOTTOM_ROOM }]}
         testID="profile-panel"
@@ -97,6 +98,6 @@ export function Profile() {
           </TouchableOpacity>
         </Container>
       </View>
-    </View>
+    </MainView>
   );
 }

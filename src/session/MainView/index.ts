@@ -1,0 +1,1 @@
+export { InMainRegion, MainView, useMainRole } from './MainView';
