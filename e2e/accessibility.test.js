@@ -4,15 +4,20 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { signIn } = require('./support/app.js');
+const { checkAccessibility } = require('./support/accessibility.js');
+const { settledCaseSheet } = require('./support/settled.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 describeFlows('accessibility', (flow, harness) => {
   flow("the case sheet's switch is a tab list that tells which tab is chosen, and its backdrop a Close button", async ({ page }) => {
     await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
     await page.getByTestId(/^case-card-/).first().click();
+    const sheet = await settledCaseSheet(page);
+    // axe over the open sheet, its handle and its card among it: the flow ends with the sheet closed.
+    await checkAccessibility(page);
 
     // The tab bar is a tab list of its own.
-    const switcher = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Case Stages', exact: true }) });
+    const switcher = sheet.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Case Stages', exact: true }) });
     await switcher.waitFor();
     const stages = switcher.getByRole('tab', { name: 'Case Stages', exact: true });
     const reproduction = switcher.getByRole('tab', { name: 'Re-Production', exact: true });
