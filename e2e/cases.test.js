@@ -100,6 +100,32 @@ const drawnRows = (page) =>
   }, ROW_ROOM);
 
 /**
+ * Turns the mouse wheel by `dy` and waits until the list has scrolled and its offset has come to
+ * rest: Playwright sends the turn without waiting for the scroll, which a busy page applies later.
+ * Only the offset is waited for, so rows that move within the list afterwards still show.
+ * @param {Page} page
+ * @param {number} dy
+ */
+async function wheelAndWaitForScroll(page, dy) {
+  const offset = () =>
+    page.evaluate(() => {
+      let scroller = document.querySelector('[data-testid^="case-card-"]')?.parentElement ?? null;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      return scroller?.scrollTop ?? 0;
+    });
+  const from = await offset();
+  await page.mouse.wheel(0, dy);
+  let last = from;
+  for (let turn = 0; turn < 100; turn += 1) {
+    await page.waitForTimeout(50);
+    const now = await offset();
+    if (now !== from && now === last) return;
+    last = now;
+  }
+  throw new Error(`the list did not scroll from ${from} by ${dy}`);
+}
+
+/**
  * @typedef {object} SheetClosing
  * @property {boolean} emptiedWhileOpen the sheet showed nothing while it was still in the page
  * @property {string} lastText what it showed last before it emptied or left the page
@@ -343,7 +369,7 @@ describeFlows('the case list', (flow, harness) => {
         assert.ok(Math.abs(row.top - expected) < 0.05, `case ${index} stands at ${row.top} px, its rows put it at ${expected} px`);
       }
       // A row on screen stays put while the list draws the rows around it.
-      await page.mouse.wheel(0, -1200);
+      await wheelAndWaitForScroll(page, -1200);
       const onScreen = card(page, ids[ids.length - 8]);
       const before = await onScreen.boundingBox();
       await page.waitForTimeout(800);
