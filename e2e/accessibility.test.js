@@ -5,35 +5,23 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { signIn, waitForPath } = require('./support/app.js');
+const { checkAccessibility } = require('./support/accessibility.js');
+const { settledCaseSheet, waitUntilSettled } = require('./support/settled.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 
-/**
- * Waits until the element has stopped moving (a sheet that rises carries it), as a doctor waits
- * before pressing.
- * @param {Page} page
- * @param {Locator} locator
- */
-async function whenStill(page, locator) {
-  await locator.waitFor();
-  let last = JSON.stringify(await locator.boundingBox());
-  for (;;) {
-    await page.waitForTimeout(150);
-    const now = JSON.stringify(await locator.boundingBox());
-    if (now === last) return;
-    last = now;
-  }
-}
-
 describeFlows('accessibility', (flow, harness) => {
   flow("the case sheet's switch is a tab list that tells which tab is chosen, and its backdrop a Close button", async ({ page }) => {
     await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
     await page.getByTestId(/^case-card-/).first().click();
+    const sheet = await settledCaseSheet(page);
+    // axe over the open sheet, its handle and its card among it: the flow ends with the sheet closed.
+    await checkAccessibility(page);
 
     // The tab bar is a tab list of its own.
-    const switcher = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Case Stages', exact: true }) });
+    const switcher = sheet.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Case Stages', exact: true }) });
     await switcher.waitFor();
     const stages = switcher.getByRole('tab', { name: 'Case Stages', exact: true });
     const reproduction = switcher.getByRole('tab', { name: 'Re-Production', exact: true });
@@ -79,7 +67,7 @@ describeFlows('accessibility', (flow, harness) => {
     await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
     await page.getByTestId(/^case-card-/).first().click();
     const fullCase = page.getByRole('link', { name: 'View Full Case' });
-    await whenStill(page, fullCase);
+    await waitUntilSettled(fullCase);
     await fullCase.click();
 
     await page.getByText('Case Details', { exact: true }).filter({ visible: true }).waitFor();
@@ -89,7 +77,7 @@ describeFlows('accessibility', (flow, harness) => {
     assert.equal((await back.innerText()).trim(), '');
     await back.click();
     await waitForPath(page, '/home');
-    await whenStill(page, fullCase);
+    await waitUntilSettled(fullCase);
   });
 });
 

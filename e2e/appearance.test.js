@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, logIn, signIn } = require('./support/app.js');
+const { settledCaseSheet } = require('./support/settled.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -246,7 +247,7 @@ describeFlows('what a doctor sees', (flow, harness) => {
       // Placed and design done, final verification under way, not yet shipped.
       await text(page, 'Alexandrina ...').first().click();
       await text(page, 'Case Placed').waitFor();
-      await page.waitForTimeout(800);
+      await settledCaseSheet(page);
       await harness.screenshot(page, `appearance-${size.width}-timeline`);
 
       const lines = page.getByTestId('timeline-line').filter({ visible: true });

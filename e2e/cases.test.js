@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { signIn } = require('./support/app.js');
+const { settledCaseSheet } = require('./support/settled.js');
 const { middleOf, tapRepeatedly } = require('./support/taps.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
@@ -71,26 +72,6 @@ async function cardNearTheTop(page, ids) {
  */
 
 /**
- * Waits until the case list has stopped scrolling: a wheel turn is applied a few frames after it is
- * sent, later still on a busy machine, and a row read before then has not moved yet.
- * @param {Page} page
- */
-const scrollSettled = (page) =>
-  page.evaluate(async () => {
-    const card = document.querySelector('[data-testid^="case-card-"]');
-    let scroller = card?.parentElement?.parentElement ?? null;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    let last = Number.NaN;
-    // Still for three reads in a row, 100 ms apart (ten seconds at most).
-    for (let read = 0, still = 0; read < 100 && still < 3; read += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const top = scroller?.scrollTop ?? Number.NaN;
-      still = top === last ? still + 1 : 0;
-      last = top;
-    }
-  });
-
-/**
  * Every row the list has drawn, in order. Rows out of sight are laid out for the reading (the
  * browser skips them otherwise, and gives them the height they were told), then skipped again.
  * @param {Page} page
@@ -117,6 +98,65 @@ const drawnRows = (page) =>
     for (const { cell } of cells) cell.style.contentVisibility = '';
     return rows;
   }, ROW_ROOM);
+
+/**
+ * Turns the mouse wheel by `dy` and waits until the list has scrolled and its offset has come to
+ * rest: Playwright sends the turn without waiting for the scroll, which a busy page applies later.
+ * Only the offset is waited for, so rows that move within the list afterwards still show.
+ * @param {Page} page
+ * @param {number} dy
+ */
+async function wheelAndWaitForScroll(page, dy) {
+  const offset = () =>
+    page.evaluate(() => {
+      let scroller = document.querySelector('[data-testid^="case-card-"]')?.parentElement ?? null;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      return scroller?.scrollTop ?? 0;
+    });
+  const from = await offset();
+  await page.mouse.wheel(0, dy);
+  let last = from;
+  for (let turn = 0; turn < 100; turn += 1) {
+    await page.waitForTimeout(50);
+    const now = await offset();
+    if (now !== from && now === last) return;
+    last = now;
+  }
+  throw new Error(`the list did not scroll from ${from} by ${dy}`);
+}
+
+/**
+ * @typedef {object} SheetClosing
+ * @property {boolean} emptiedWhileOpen the sheet showed nothing while it was still in the page
+ * @property {string} lastText what it showed last before it emptied or left the page
+ */
+
+/**
+ * Watches the open case sheet from now on; `closing()` then tells how it left: whether it showed
+ * nothing any more while it still slid, or left the page with its content.
+ * @param {Page} page
+ * @returns {Promise<{ closing: () => Promise<SheetClosing> }>}
+ */
+async function watchSheetClosing(page) {
+  await page.evaluate(() => {
+    const sheetOf = () => document.querySelector('[role="region"][aria-label="Case details"]');
+    let lastText = sheetOf()?.textContent ?? '';
+    const closing = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const sheet = sheetOf();
+        if (sheet) lastText = sheet.textContent ?? '';
+        if (sheet && lastText.trim() !== '') return;
+        observer.disconnect();
+        resolve({ emptiedWhileOpen: Boolean(sheet), lastText });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    Object.assign(window, { sheetClosing: closing });
+  });
+  return {
+    closing: () => page.evaluate(() => /** @type {{ sheetClosing: Promise<SheetClosing> }} */ (/** @type {unknown} */ (window)).sheetClosing),
+  };
+}
 
 // A faster second tap lands on the card again, before the sheet has drawn its backdrop there.
 const SHEET_DOUBLE_TAP_GAPS = [150, 300];
@@ -168,8 +208,7 @@ describeFlows('the case list', (flow, harness) => {
     await page.getByText('Case Placed', { exact: true }).waitFor();
     await page.getByText('View Full Case', { exact: true }).waitFor();
     await page.getByTestId('sheet-backdrop').waitFor();
-    // Let the sheet finish rising before the picture.
-    await page.waitForTimeout(800);
+    await settledCaseSheet(page);
     await harness.screenshot(page, 'cases-03-sheet-stages');
 
     await page.getByText('Re-Production', { exact: true }).click();
@@ -180,6 +219,59 @@ describeFlows('the case list', (flow, harness) => {
     await page.getByText('Case Stages', { exact: true }).click();
     await page.getByText('Case Placed', { exact: true }).waitFor();
     assert.equal(await page.getByText('Refabrication Type:', { exact: true }).count(), 0);
+  });
+
+  flow('a tap on the backdrop empties the sheet at once, and the sheet slides down empty', async ({ page }) => {
+    const answers = watchListing(page);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+    await page.getByTestId('cases-count').waitFor();
+    const first = answers[0]?.body.data[0];
+    assert.ok(first);
+    await card(page, first._id).click();
+    const sheet = await settledCaseSheet(page);
+    await sheet.getByTestId(`case-card-${first._id}`).waitFor();
+    await sheet.getByRole('tab', { name: 'Re-Production', exact: true }).click();
+    await sheet.getByText('Refabrication Type:', { exact: true }).waitFor();
+
+    const { closing } = await watchSheetClosing(page);
+    // Above the sheet, on the backdrop.
+    await page.mouse.click(206, 60);
+    const { emptiedWhileOpen, lastText } = await closing();
+    assert.ok(emptiedWhileOpen, `the sheet slid down showing ${JSON.stringify(lastText)}`);
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+
+    // The next opening starts anew, on the stages.
+    await card(page, first._id).click();
+    const reopened = await settledCaseSheet(page);
+    await reopened.getByRole('tab', { name: 'Case Stages', selected: true }).waitFor();
+  });
+
+  flow('dragging the sheet down closes it, with its content until it has closed', async ({ page }) => {
+    const answers = watchListing(page);
+    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
+    await page.getByTestId('cases-count').waitFor();
+    const [first, second] = answers[0]?.body.data ?? [];
+    assert.ok(first && second);
+    await card(page, first._id).click();
+    const sheet = await settledCaseSheet(page);
+    const { y } = await sheet.boundingBox() ?? { y: NaN };
+
+    const { closing } = await watchSheetClosing(page);
+    // A finger on the sheet's card, drawn down past the bottom of the screen.
+    await page.mouse.move(206, y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(206, y + 40 + step * 60, { steps: 2 });
+    await page.mouse.up();
+    const { emptiedWhileOpen, lastText } = await closing();
+    assert.ok(!emptiedWhileOpen, 'the sheet emptied before it had closed');
+    assert.match(lastText, /Case Stages/);
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+
+    // Closed for good: another case opens in a new sheet.
+    await card(page, second._id).click();
+    const next = await settledCaseSheet(page);
+    await next.getByTestId(`case-card-${second._id}`).waitFor();
   });
 
   flow('tells a doctor without cases that none were found', async ({ page }) => {
@@ -347,8 +439,7 @@ describeFlows('the case list', (flow, harness) => {
         assert.ok(Math.abs(row.top - expected) < 0.05, `case ${index} stands at ${row.top} px, its rows put it at ${expected} px`);
       }
       // A row on screen stays put while the list draws the rows around it.
-      await page.mouse.wheel(0, -1200);
-      await scrollSettled(page);
+      await wheelAndWaitForScroll(page, -1200);
       const onScreen = card(page, ids[ids.length - 8]);
       const before = await onScreen.boundingBox();
       await page.waitForTimeout(800);

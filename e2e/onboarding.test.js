@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { openApp, waitForPath, readStorage, pathOf } = require('./support/app.js');
 const { DOUBLE_TAP_GAPS, tapRepeatedly } = require('./support/taps.js');
+const { waitUntilSettled } = require('./support/settled.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
 /** @typedef {import('playwright-core').Page} Page */
@@ -31,8 +32,8 @@ async function actionLabels(page) {
 }
 
 /**
- * Waits until the carousel rests on `page` (0-based): its title lies wholly inside the window and the
- * dot of that page is the current one.
+ * Waits until the carousel rests on `page` (0-based): its title lies wholly inside the window, the
+ * dot of that page is the current one and the slide has stopped moving.
  * @param {Page} page
  * @param {number} index
  */
@@ -48,6 +49,8 @@ async function waitForPage(page, index) {
     { title: TITLES[index], label: `Slide ${index + 1} of 3`, current: CURRENT_DOT },
     { timeout: 10_000, polling: 50 },
   );
+  // The dot turns current just before the slide comes to rest; what comes next waits for the rest.
+  await waitUntilSettled(page.getByText(TITLES[index], { exact: true }));
 }
 
 /**

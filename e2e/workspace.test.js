@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { logIn, signIn, waitForPath, waitUntilInView, pathOf } = require('./support/app.js');
 const { apiLogin } = require('./support/platform.js');
+const { settledCaseSheet } = require('./support/settled.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('./support/harness.js').Harness} Harness */
@@ -39,8 +40,9 @@ describeFlows('the workspace', (flow, harness) => {
     await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
 
     await page.getByText(chosen.patientName, { exact: true }).first().click();
-    await page.getByText('Re-Production', { exact: true }).click();
-    const fullCase = page.getByRole('link', { name: 'View Full Case' });
+    const sheet = await settledCaseSheet(page);
+    await sheet.getByText('Re-Production', { exact: true }).click();
+    const fullCase = sheet.getByRole('link', { name: 'View Full Case' });
     await fullCase.waitFor();
     await harness.screenshot(page, 'workspace-01-sheet');
     await fullCase.click();

@@ -31,16 +31,6 @@ const { WEEKDAYS } = require('../../src/validation/weekdays.js');
 /** @type {KnownViolation[]} */
 const KNOWN_VIOLATIONS = [
   {
-    rule: 'aria-required-attr',
-    selector: '[role="slider"][aria-label="Bottom Sheet"], [role="slider"][aria-label="Bottom sheet handle"]',
-    reason: 'The bottom-sheet library gives its sheet and its handle the slider role without a value; the app does not draw them.',
-  },
-  {
-    rule: 'nested-interactive',
-    selector: '[role="slider"][aria-label="Bottom Sheet"]',
-    reason: "That library's slider also holds the sheet's content, with the case's buttons in it.",
-  },
-  {
     rule: 'color-contrast',
     colors: { fg: '#8e8e8e', bg: '#ffffff' },
     reason: "The design fixes the fields' labels at #8E8E8E on the screens' white (3.3:1).",

@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetModalProvider, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type FC } from 'react';
+import { createRef, useState, type FC } from 'react';
 
 import { DOUBLE_TAP_WINDOW_MS } from '@/components/Settled';
 
@@ -43,13 +43,39 @@ describe('CustomBottomSheet', () => {
     expect(screen.getByText('content of c1')).toBeOnTheScreen();
   });
 
-  function renderBackdrop(onClose: () => void) {
-    renderSheet({ caseId: 'c1', sheetType: 'caseDetails', onClose });
-    const modal = screen.UNSAFE_getByType(BottomSheetModal);
+  function backdropOf(modal: ReturnType<typeof screen.UNSAFE_getByType>) {
     const Backdrop = modal.props.backdropComponent as FC<BottomSheetBackdropProps>;
     const backdrop = render(<Backdrop style={{}} animatedIndex={{ value: 0 } as never} animatedPosition={{ value: 0 } as never} />);
     // A button, so assistive technology can close the sheet without dragging it.
-    return { modal, close: backdrop.getByRole('button', { name: 'Close' }) };
+    return backdrop.getByRole('button', { name: 'Close' });
+  }
+
+  function renderBackdrop(onClose: () => void) {
+    renderSheet({ caseId: 'c1', sheetType: 'caseDetails', onClose });
+    const modal = screen.UNSAFE_getByType(BottomSheetModal);
+    return { modal, close: backdropOf(modal) };
+  }
+
+  /** The sheet with a host that, like the Home tab, clears its selection on close. */
+  function renderWithHost() {
+    const sheetRef = createRef<BottomSheetModal>();
+    function Host() {
+      const [caseId, setCaseId] = useState<string | undefined>('c1');
+      return (
+        <CustomBottomSheet
+          sheetRef={sheetRef}
+          caseId={caseId}
+          sheetType={caseId ? 'caseDetails' : undefined}
+          onClose={() => setCaseId(undefined)}
+        />
+      );
+    }
+    const sheet = render(
+      <BottomSheetModalProvider>
+        <Host />
+      </BottomSheetModalProvider>,
+    );
+    return { sheet, close: backdropOf(sheet.UNSAFE_getByType(BottomSheetModal)) };
   }
 
   describe('its backdrop', () => {
@@ -67,6 +93,20 @@ describe('CustomBottomSheet', () => {
 
       act(() => modal.props.onDismiss());
       expect(onClose).toHaveBeenCalledTimes(2);
+    });
+
+    it('empties the sheet at the tap, though the dismissed sheet takes no more renders from its host', () => {
+      // As the sheet library does: from dismiss on, until it has slid down, it leaves its content as it was.
+      dismiss.mockImplementationOnce(function (this: BottomSheetModal) {
+        Object.assign(this, { shouldComponentUpdate: () => false });
+      });
+      const { sheet, close } = renderWithHost();
+      expect(sheet.queryByText('content of c1')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_WINDOW_MS));
+
+      fireEvent.press(close);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(sheet.queryByText(/content of/)).toBeNull();
     });
 
     it('ignores the second tap of a double tap that lands on it while the sheet rises', () => {

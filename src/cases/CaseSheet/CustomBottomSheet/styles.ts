@@ -7,4 +7,9 @@ export const styles = StyleSheet.create({
   backdropTouch: {
     flex: 1,
   },
+  // The bottom-sheet library's own look.
+  sheetBackground: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+  },
 });
