@@ -41,6 +41,20 @@ function watchListing(page) {
 const card = (page, id) => page.getByTestId(`case-card-${id}`);
 
 /**
+ * Signs in the doctor with many cases and gives the first page's cases once the list shows them.
+ * @param {Page} page
+ * @param {string} appUrl
+ */
+async function firstPageShown(page, appUrl) {
+  const answers = watchListing(page);
+  await signIn(page, appUrl, SEEDED_DOCTORS.many);
+  await page.getByTestId('cases-count').waitFor();
+  const [first, second, ...rest] = answers[0]?.body.data ?? [];
+  assert.ok(first && second, 'the first page holds two cases or more');
+  return [first, second, ...rest];
+}
+
+/**
  * Scrolls the list until one of `ids` has its middle in the top part of the screen, above where
  * the open sheet's top edge comes to rest, and returns that card.
  * @param {Page} page
@@ -197,11 +211,7 @@ describeFlows('the case list', (flow, harness) => {
   });
 
   flow('opens a case in the sheet and switches between its stages and its refabrication', async ({ page }) => {
-    const answers = watchListing(page);
-    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
-    await page.getByTestId('cases-count').waitFor();
-    const first = answers[0]?.body.data[0];
-    assert.ok(first);
+    const [first] = await firstPageShown(page, harness.appUrl);
     await card(page, first._id).click();
 
     await page.getByText('Case Stages', { exact: true }).waitFor();
@@ -222,11 +232,7 @@ describeFlows('the case list', (flow, harness) => {
   });
 
   flow('a tap on the backdrop empties the sheet at once, and the sheet slides down empty', async ({ page }) => {
-    const answers = watchListing(page);
-    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
-    await page.getByTestId('cases-count').waitFor();
-    const first = answers[0]?.body.data[0];
-    assert.ok(first);
+    const [first] = await firstPageShown(page, harness.appUrl);
     await card(page, first._id).click();
     const sheet = await settledCaseSheet(page);
     await sheet.getByTestId(`case-card-${first._id}`).waitFor();
@@ -248,11 +254,7 @@ describeFlows('the case list', (flow, harness) => {
   });
 
   flow('dragging the sheet down closes it, with its content until it has closed', async ({ page }) => {
-    const answers = watchListing(page);
-    await signIn(page, harness.appUrl, SEEDED_DOCTORS.many);
-    await page.getByTestId('cases-count').waitFor();
-    const [first, second] = answers[0]?.body.data ?? [];
-    assert.ok(first && second);
+    const [first, second] = await firstPageShown(page, harness.appUrl);
     await card(page, first._id).click();
     const sheet = await settledCaseSheet(page);
     const { y } = await sheet.boundingBox() ?? { y: NaN };
