@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
 const { signIn, waitForPath } = require('./support/app.js');
 const { checkAccessibility } = require('./support/accessibility.js');
-const { settledCaseSheet, waitUntilSettled } = require('./support/settled.js');
+const { settledCaseSheet } = require('./support/settled.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -66,8 +66,8 @@ describeFlows('accessibility', (flow, harness) => {
   flow("the case page's back arrow is named as the header shows it, and leads back to the sheet", async ({ page }) => {
     await signIn(page, harness.appUrl, SEEDED_DOCTORS.few);
     await page.getByTestId(/^case-card-/).first().click();
-    const fullCase = page.getByRole('link', { name: 'View Full Case' });
-    await waitUntilSettled(fullCase);
+    const sheet = await settledCaseSheet(page);
+    const fullCase = sheet.getByRole('link', { name: 'View Full Case' });
     await fullCase.click();
 
     await page.getByText('Case Details', { exact: true }).filter({ visible: true }).waitFor();
@@ -77,7 +77,8 @@ describeFlows('accessibility', (flow, harness) => {
     assert.equal((await back.innerText()).trim(), '');
     await back.click();
     await waitForPath(page, '/home');
-    await waitUntilSettled(fullCase);
+    await settledCaseSheet(page);
+    await fullCase.waitFor();
   });
 });
 
