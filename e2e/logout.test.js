@@ -4,7 +4,7 @@
 // fresh browser context.
 const assert = require('node:assert/strict');
 const { describeFlows } = require('./support/flows.js');
-const { openApp, signIn, waitForPath, waitUntilInView, waitUntilGone, pathOf } = require('./support/app.js');
+const { openApp, signIn, waitForPath, waitUntilGone, pathOf } = require('./support/app.js');
 const { apiLogin } = require('./support/platform.js');
 const { SEEDED_DOCTORS } = require('../tools/dev-platform/seed.js');
 
@@ -170,8 +170,19 @@ describeFlows('logout', (flow, harness) => {
     await page.waitForURL('**/home');
     await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.waitForURL('**/home/profile');
-    await waitUntilInView(page, page.getByText(welcome, { exact: true }));
-    assert.deepEqual(await welcomeNotice(page, welcome), { heard: true, inView: true }, 'the notice was gone before the logout');
+    // The whole card in view, not just its text: the card rises a few frames longer than its title.
+    await page
+      .waitForFunction(
+        (title) => {
+          const card = document.querySelector('[data-testid="toastAnimatedContainer"]')?.firstElementChild;
+          if (!card || card.textContent !== title || card.closest('[aria-hidden="true"]')) return false;
+          const { top, bottom } = card.getBoundingClientRect();
+          return top >= 0 && bottom <= window.innerHeight;
+        },
+        welcome,
+        { timeout: 3000, polling: 50 },
+      )
+      .catch(() => assert.fail('the notice was gone before the logout, or never showed whole'));
 
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).waitFor();
